@@ -1,0 +1,9 @@
+// Prints every built catalogue as JSON, the records exactly as the screens see them.
+import { buildJavaCatalogue } from "../src/catalogue/java";
+
+const java = buildJavaCatalogue();
+const output = {
+  java: { order: java.order, modules: java.data },
+  languages: {},
+};
+process.stdout.write(`${JSON.stringify(output, null, 2)}\n`);

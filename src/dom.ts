@@ -1,0 +1,20 @@
+export type ActionHandler = (control: HTMLElement) => void;
+
+/** One delegated click listener for a screen: controls name their handler in `data-action`. */
+export function onAction(root: HTMLElement, handlers: Readonly<Record<string, ActionHandler>>): void {
+  root.addEventListener("click", (event) => {
+    const target = event.target instanceof Element ? event.target.closest<HTMLElement>("[data-action]") : null;
+    if (!target || !root.contains(target)) return;
+    // A link inside a pressable area navigates by itself.
+    const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
+    if (link && link !== target && target.contains(link)) return;
+    if (target instanceof HTMLButtonElement && target.disabled) return;
+    const handler = handlers[target.dataset.action ?? ""];
+    handler?.(target);
+  });
+}
+
+/** Puts keyboard and screen-reader focus on the screen's heading after it was redrawn. */
+export function focusHeading(root: HTMLElement): void {
+  root.querySelector<HTMLElement>("h1")?.focus();
+}

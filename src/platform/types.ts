@@ -1,0 +1,37 @@
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export interface Dialogs {
+  alert(text: string): void;
+  confirm(text: string): boolean;
+}
+
+export interface Navigation {
+  /** The current query string's values. */
+  query(): URLSearchParams;
+  /** Opens a relative address, leaving a history entry. */
+  go(href: string): void;
+  /** Opens a relative address in place of the current one, without a history entry. */
+  replace(href: string): void;
+  reload(): void;
+}
+
+/** Uniform in [0, 1). */
+export type Random = () => number;
+
+export interface Log {
+  info(line: string): void;
+  warn(line: string): void;
+  error(line: string): void;
+}
+
+export interface Platform {
+  storage: KeyValueStore;
+  dialogs: Dialogs;
+  navigation: Navigation;
+  random: Random;
+  log: Log;
+}

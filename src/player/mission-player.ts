@@ -1,0 +1,116 @@
+import { getModuleMissionCount, moduleRoute } from "../content/model";
+import type { Catalogue } from "../content/types";
+import { focusHeading, onAction } from "../dom";
+import type { Platform } from "../platform/types";
+import {
+  getCompletedCount,
+  incrementCompletionCount,
+  loadProgress,
+  resetModuleProgress,
+  saveStarCount,
+  setCompletedCount,
+} from "../progress/store";
+import { routeHref } from "../routes";
+import { drawChallenge, type MissionSession, type ScreenConfig, startMission } from "./gating";
+import { buildGuidanceHint, starsEarned } from "./text";
+import { renderLockedScreen, renderStage } from "./view";
+
+export function readScreenConfig(app: HTMLElement): ScreenConfig {
+  const { module, menu, skipModuleLock } = app.dataset;
+  return { moduleId: module ?? "", menuHref: menu ? menu : "menu", skipModuleLock: skipModuleLock === "true" };
+}
+
+export function renderLockedMessage(
+  app: HTMLElement,
+  title: string,
+  description: string,
+  buttonLabel: string,
+  href: string,
+): void {
+  app.innerHTML = renderLockedScreen({ title, description, buttonLabel, href }).markup;
+}
+
+/** Shows the stage that the session's state names; the controls answer through `start`'s listener. */
+export function renderMissionPage(app: HTMLElement, session: MissionSession): void {
+  app.innerHTML = renderStage(session).markup;
+}
+
+/**
+ * Runs one module screen: the configuration on `app`, the catalogue the page installed and
+ * the query key `m` pick the mission; the gating may show a locked screen in its place.
+ */
+export function start(app: HTMLElement | null, env: Platform, catalogue: Catalogue | undefined): void {
+  if (!app || !catalogue) return;
+  const config = readScreenConfig(app);
+  const result = startMission(
+    catalogue,
+    config,
+    env.navigation.query().get("m"),
+    loadProgress(env.storage),
+    env.random,
+  );
+  if (result.kind === "locked") {
+    const { title, description, buttonLabel, href } = result.screen;
+    renderLockedMessage(app, title, description, buttonLabel, href);
+    return;
+  }
+  const session = result.session;
+  const { state } = session;
+  const show = () => {
+    renderMissionPage(app, session);
+    focusHeading(app);
+  };
+  renderMissionPage(app, session);
+
+  onAction(app, {
+    accept() {
+      state.stage = "challenge";
+      show();
+    },
+    select(control) {
+      state.selectedAnswer = control.dataset.value ?? "";
+      for (const option of app.querySelectorAll<HTMLElement>('[data-action="select"]')) {
+        option.setAttribute("aria-pressed", String(option === control));
+      }
+      app.querySelector<HTMLButtonElement>('[data-action="check"]')?.removeAttribute("disabled");
+    },
+    check() {
+      if (state.selectedAnswer === "") return;
+      state.attempts += 1;
+      if (state.selectedAnswer !== session.challenge.keyword) {
+        const hint = buildGuidanceHint(session.mission, session.challenge, state.attempts, session.options);
+        env.dialogs.alert(`Resposta incorreta (tentativa ${state.attempts}). Tente novamente. ${hint}`);
+        return;
+      }
+      recordWin(env, session);
+      state.stage = "success";
+      show();
+    },
+    replay() {
+      if (Array.isArray(session.mission.challenges)) {
+        const draw = drawChallenge(session.mission, env.random);
+        session.challenge = draw.challenge;
+        session.options = draw.options;
+      }
+      state.stage = "intro";
+      state.selectedAnswer = "";
+      state.attempts = 0;
+      show();
+    },
+    "redo-track"() {
+      resetModuleProgress(env.storage, session.moduleId);
+      env.navigation.go(routeHref(moduleRoute(session.moduleData, 1)));
+    },
+  });
+}
+
+function recordWin(env: Platform, session: MissionSession): void {
+  const { moduleId, missionNumber } = session;
+  const count = getModuleMissionCount(session.moduleData);
+  const progress = loadProgress(env.storage);
+  if (missionNumber > getCompletedCount(progress, moduleId, count)) {
+    setCompletedCount(env.storage, progress, moduleId, missionNumber, count);
+    if (missionNumber >= count) incrementCompletionCount(env.storage, moduleId);
+  }
+  saveStarCount(env.storage, moduleId, missionNumber, starsEarned(session.state.attempts));
+}

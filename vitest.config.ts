@@ -1,0 +1,10 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    projects: [
+      { test: { name: "unit", include: ["tests/unit/**/*.test.ts"], environment: "node" } },
+      { test: { name: "dom", include: ["tests/dom/**/*.test.ts"], environment: "happy-dom" } },
+    ],
+  },
+});
