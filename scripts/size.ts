@@ -4,16 +4,31 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { WRITTEN_MISSIONS } from "../src/catalogue/java";
 import { JAVA_MODULE_TABLE } from "../src/catalogue/java/table";
+import { LANGUAGE_DEFINITIONS } from "../src/catalogue/languages/definitions";
+import { REDIRECTS } from "../src/redirects";
 
 const dist = resolve(fileURLToPath(new URL(".", import.meta.url)), "..", "dist");
 const KB = 1024;
 
 /** Budgets for scripts and styles together, font files excluded, by page name. */
+const javaPages = [...JAVA_MODULE_TABLE.map((row) => `${row.id}.html`), "menu.html"];
+const lightPages = ["index.html", "linguagens.html", "recursao.html", ...REDIRECTS.map((r) => `${r.route}.html`)];
 const budgets = new Map<string, number>([
-  ...JAVA_MODULE_TABLE.map((row): [string, number] => [`${row.id}.html`, 50 * KB]),
-  ["menu.html", 50 * KB],
+  ...javaPages.map((page): [string, number] => [page, 50 * KB]),
+  ...lightPages.map((page): [string, number] => [page, 30 * KB]),
 ]);
+
+/** Which pages may carry each catalogue's content, told by a text only that content holds. */
+const contentRules = [
+  { name: "Java", marker: WRITTEN_MISSIONS.excecoes?.[0]?.title ?? "", allowed: new Set(javaPages) },
+  {
+    name: "linguagens",
+    marker: LANGUAGE_DEFINITIONS.at(-1)?.topics.at(-1)?.label ?? "",
+    allowed: new Set(["lang-menu.html", "lang-module.html"]),
+  },
+];
 
 const gz = (path: string): number => gzipSync(readFileSync(path), { level: 9 }).length;
 
@@ -41,6 +56,13 @@ for (const page of pages) {
   const budget = budgets.get(page);
   const over = budget !== undefined && cssBytes + jsBytes > budget;
   if (over) failures++;
+  const scripts = js.map((file) => readFileSync(join(dist, file), "utf8")).join("\n");
+  for (const rule of contentRules) {
+    if (!rule.allowed.has(page) && rule.marker !== "" && scripts.includes(rule.marker)) {
+      failures++;
+      console.error(`${page} carrega o conteudo ${rule.name}, que so cabe em ${[...rule.allowed].join(", ")}.`);
+    }
+  }
   const verdict = budget === undefined ? "-" : `${kb(cssBytes + jsBytes)} of ${kb(budget)}${over ? "  OVER" : ""}`;
   console.log(`${page.padEnd(28)}${kb(gz(join(dist, page)))}${kb(cssBytes)}${kb(jsBytes)}  ${verdict}`);
 }

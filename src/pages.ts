@@ -1,5 +1,5 @@
 import { escapeHtml } from "./html";
-import { type RouteDef, windowTitle } from "./routes";
+import type { RouteDef } from "./routes";
 
 /**
  * The HTML of one route's page, written by the build into the pages folder. `srcPrefix`
@@ -9,20 +9,24 @@ export function pageHtml(route: RouteDef, srcPrefix: string): string {
   const attributes = Object.entries(route.appData ?? {})
     .map(([name, value]) => ` data-${name}="${escapeHtml(value)}"`)
     .join("");
+  const refresh = route.refreshTo
+    ? `\n    <meta http-equiv="refresh" content="0; url=${escapeHtml(route.refreshTo)}" />`
+    : "";
+  const content = route.staticText ? `<p class="static-text">${escapeHtml(route.staticText)}</p>` : "";
   return `<!doctype html>
 <html lang="pt-BR">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <meta name="description" content="Quivora: aprenda a programar, uma missao de cada vez." />
-    <meta name="theme-color" content="#1e1b4b" />
-    <title>${escapeHtml(windowTitle(route.title))}</title>
-    <link rel="icon" href="favicon.svg" type="image/svg+xml" />
+    <meta name="theme-color" content="#1e1b4b" />${refresh}
+    <title>${escapeHtml(route.windowTitle)}</title>
+    <link rel="icon" href="${escapeHtml(route.icon ?? "favicon.svg")}" type="image/svg+xml" />
     <link rel="stylesheet" href="${srcPrefix}styles/app.css" />
     <script type="module" src="${srcPrefix}entries/${route.screen}.ts"></script>
   </head>
   <body>
-    <main id="app"${attributes}></main>
+    <main id="app"${attributes}>${content}</main>
   </body>
 </html>
 `;

@@ -1,28 +1,24 @@
 import { JAVA_MODULE_TABLE } from "./catalogue/java/table";
+import { REDIRECTS } from "./redirects";
 
 /** What a page's script is: one entry per screen kind. */
-export type ScreenKind = "java-module" | "java-map";
+export type ScreenKind =
+  "java-module" | "java-map" | "lang-map" | "lang-module" | "chooser" | "home" | "redirect" | "recursion";
 
 export interface RouteDef {
   route: string;
-  /** The window title before " - Quivora". */
-  title: string;
+  /** The whole window title. */
+  windowTitle: string;
   screen: ScreenKind;
   /** Attributes of the content area (`data-*`), the screen's configuration. */
   appData?: Readonly<Record<string, string>>;
+  /** Text the page shows before (or without) its script. */
+  staticText?: string;
+  /** A relative address the page refreshes to at once. */
+  refreshTo?: string;
+  /** The page's icon, when not the site's favicon. */
+  icon?: string;
 }
-
-export const ROUTES: readonly RouteDef[] = [
-  { route: "menu", title: "Mapa de Missões Java", screen: "java-map" },
-  ...JAVA_MODULE_TABLE.map(
-    (module): RouteDef => ({
-      route: module.id,
-      title: module.screenTitle,
-      screen: "java-module",
-      appData: { module: module.id, menu: "menu" },
-    }),
-  ),
-];
 
 export const windowTitle = (title: string): string => `${title} - Quivora`;
 
@@ -41,4 +37,34 @@ export function routeHref(route: string): string {
 export function routeWithQuery(route: string, query: Readonly<Record<string, string | number>>): string {
   const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
   return pairs.length === 0 ? route : `${route}?${pairs.join("&")}`;
+}
+
+export function routeTable(logoUrl: string): RouteDef[] {
+  return [
+    { route: "index", windowTitle: windowTitle("Apresentação"), screen: "home", icon: logoUrl },
+    { route: "linguagens", windowTitle: windowTitle("Escolha a Linguagem"), screen: "chooser" },
+    { route: "menu", windowTitle: windowTitle("Mapa de Missões Java"), screen: "java-map" },
+    { route: "lang-menu", windowTitle: windowTitle("Mapa da Linguagem"), screen: "lang-map" },
+    { route: "lang-module", windowTitle: windowTitle("Missão da Linguagem"), screen: "lang-module" },
+    { route: "recursao", windowTitle: windowTitle("Recursão"), screen: "recursion" },
+    ...JAVA_MODULE_TABLE.map(
+      (module): RouteDef => ({
+        route: module.id,
+        windowTitle: windowTitle(module.screenTitle),
+        screen: "java-module",
+        appData: { module: module.id, menu: "menu" },
+      }),
+    ),
+    ...REDIRECTS.map((redirect): RouteDef => {
+      const target = routeHref(routeWithQuery("lang-menu", { lang: redirect.lang }));
+      return {
+        route: redirect.route,
+        windowTitle: `${redirect.name} - Redirecionando`,
+        screen: "redirect",
+        appData: { target },
+        staticText: `Redirecionando para a nova trilha de ${redirect.name}...`,
+        refreshTo: target,
+      };
+    }),
+  ];
 }

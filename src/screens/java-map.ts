@@ -14,6 +14,7 @@ import {
   resetSingleModule,
 } from "../progress/store";
 import { routeHref } from "../routes";
+import { percentOf, progressBar } from "./parts";
 
 export interface JavaCard {
   module: Module;
@@ -36,8 +37,6 @@ export interface JavaMapData {
   totalPercent: number;
   finished: boolean;
 }
-
-export const percentOf = (part: number, whole: number): number => (whole > 0 ? Math.round((part * 100) / whole) : 0);
 
 export function orderedModules(catalogue: Catalogue): Module[] {
   return catalogue.order.map((id) => catalogue.data[id]).filter((module): module is Module => module !== undefined);
@@ -76,12 +75,6 @@ export function javaMapData(catalogue: Catalogue, store: KeyValueStore): JavaMap
     totalPercent: percentOf(totalDone, totalMissions),
     finished: totalDone === totalMissions,
   };
-}
-
-export function progressBar(percent: number, label: string, fillClass: string, thin = false): SafeHtml {
-  return html`<div class="bar${thin ? " bar-thin" : ""}" role="progressbar" aria-label="${label}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${percent}">
-    <div class="bar-fill ${fillClass}" style="width: ${percent}%"></div>
-  </div>`;
 }
 
 function renderCard(card: JavaCard): SafeHtml {

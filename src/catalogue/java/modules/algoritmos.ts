@@ -29,14 +29,14 @@ export const missions: Mission[] = [
   {
     number: 2,
     title: "A classe do programa",
-    objective: "Conhecer a classe, a estrutura onde todo codigo Java fica.",
+    objective: "Conhecer a classe, a estrutura que guarda o codigo de um programa Java.",
     teaching:
-      "Todo codigo Java fica dentro de uma classe, declarada com public class Main seguido de um bloco. A palavra public deixa a classe acessivel de qualquer lugar, e uma classe public chamada Main deve ficar no arquivo Main.java.",
+      "Em Java, os metodos e as instrucoes ficam dentro de uma classe, declarada com public class Main seguido de um bloco. A palavra public deixa a classe acessivel de qualquer lugar, e uma classe public chamada Main deve ficar no arquivo Main.java.",
     challenges: [
       {
         keyword: "class",
-        distractors: ["module", "program", "struct"],
-        hint: "E a palavra que declara a estrutura onde fica todo codigo Java.",
+        distractors: ["object", "program", "struct"],
+        hint: "E a palavra que declara a estrutura onde ficam os metodos e as instrucoes de um programa Java.",
       },
       {
         keyword: "public",
@@ -96,7 +96,7 @@ export const missions: Mission[] = [
       {
         keyword: '"Ola"',
         distractors: ["'Ola'", "Ola", "(Ola)"],
-        hint: "Em Java, aspas simples guardam um unico caractere; um texto usa outro tipo de aspas.",
+        hint: "Escolha o jeito certo de escrever um texto em Java: aspas simples guardam um unico caractere.",
       },
     ],
     learn: ["Mostrar mensagens no console.", "Escolher entre pular ou nao de linha."],
@@ -144,12 +144,12 @@ export const missions: Mission[] = [
     title: "Ponto e virgula e blocos",
     objective: "Terminar instrucoes e marcar blocos de codigo corretamente.",
     teaching:
-      "Em Java, cada instrucao termina com um ponto e virgula. As chaves marcam blocos: a chave de abertura inicia o corpo de uma classe ou de um metodo, e a chave de fechamento o termina.",
+      "Em Java, instrucoes simples, como uma chamada de System.out.println, terminam com um ponto e virgula. As chaves marcam blocos: a chave de abertura inicia o corpo de uma classe ou de um metodo, e a chave de fechamento o termina.",
     challenges: [
       {
         keyword: ";",
         distractors: [".", ":", ","],
-        hint: "Sem este sinal no fim de uma instrucao, o codigo nao compila.",
+        hint: 'Sem este sinal no fim de uma instrucao como System.out.println("Oi"), o codigo nao compila.',
       },
       { keyword: "{", distractors: ["(", "[", "<"], hint: "Abre o corpo da classe e o corpo do metodo principal." },
       { keyword: "}", distractors: [")", "]", ">"], hint: "Fecha o corpo de uma classe ou de um metodo." },

@@ -15,13 +15,13 @@ export const missions: Mission[] = [
       },
       {
         keyword: "else",
-        distractors: ["otherwise", "elif", "default"],
+        distractors: ["then", "elif", "default"],
         hint: "E a palavra que significa 'senao' em ingles e marca o caminho da condicao falsa.",
       },
       {
         keyword: "boolean",
         distractors: ["int", "String", "char"],
-        hint: "E o tipo primitivo que so guarda true ou false, o que a condicao do if precisa ter.",
+        hint: "E o tipo primitivo que so guarda true ou false; a condicao do if precisa ser desse tipo.",
       },
     ],
     learn: [
@@ -38,8 +38,8 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "else if",
-        distractors: ["elif", "elseif", "elsif"],
-        hint: "Sao as duas palavras que abrem um novo teste quando o teste anterior deu falso.",
+        distractors: ["elif", "elsif", "if else"],
+        hint: "E a forma Java de abrir um novo teste quando o teste anterior deu falso.",
       },
       {
         keyword: "primeira",
@@ -184,7 +184,7 @@ export const missions: Mission[] = [
   },
   {
     number: 8,
-    title: "Default e a seta",
+    title: "O default e a seta",
     objective: "Tratar valores inesperados e usar a forma moderna do switch.",
     teaching:
       'O default roda quando nenhum case combina com o valor do switch. No Java 14 ou mais novo, cada case pode usar a seta, um hifen seguido do sinal de maior, e executar so o seu codigo sem break; e o switch aceita int, char e tambem String, como em case "sim".',
@@ -237,7 +237,7 @@ export const missions: Mission[] = [
     title: "Projeto: classificar a nota",
     objective: "Ler uma nota e mostrar se o aluno foi aprovado, ficou de recuperacao ou foi reprovado.",
     teaching:
-      "Leia a nota inteira e, se ela for menor que 0 ou maior que 10, avise que e invalida usando o OU logico. Senao, teste de cima para baixo com o operador maior ou igual: a partir de 7 e aprovado, com else if a partir de 5 e recuperacao, e o else final e reprovado.",
+      "Leia a nota como numero inteiro e, se ela for menor que 0 ou maior que 10, avise que e invalida usando o OU logico. Senao, teste de cima para baixo com o operador maior ou igual: a partir de 7 e aprovado, com else if a partir de 5 e recuperacao, e o else final e reprovado.",
     challenges: [
       {
         keyword: "||",
@@ -252,7 +252,7 @@ export const missions: Mission[] = [
       {
         keyword: "else if",
         distractors: ["elif", "elseif", "if else"],
-        hint: "Sao as palavras que abrem o teste do meio, o da recuperacao, logo depois do bloco do aprovado.",
+        hint: "E o que abre o teste do meio, o da recuperacao, logo depois do bloco do aprovado.",
       },
     ],
     learn: ["Validar e classificar uma nota em faixas.", "Juntar condicoes, comparacoes e cadeias em um programa."],

@@ -6,7 +6,7 @@ export const missions: Mission[] = [
     title: "Declarando variaveis",
     objective: "Criar uma variavel com tipo, nome e valor.",
     teaching:
-      "Uma variavel e um espaco com nome que guarda um valor: primeiro vem o tipo, como int para numeros inteiros, depois o nome, como idade, e por fim o sinal de igual guarda o valor nela. O nome pode ter letras, digitos e _, mas nao pode ter espacos, comecar por digito ou ser uma palavra reservada do Java.",
+      "Uma variavel e um espaco com nome que guarda um valor: primeiro vem o tipo, como int para numeros inteiros, depois o nome, como idade, e por fim o sinal de igual seguido do valor que ela guarda. O nome pode ter letras, digitos e _, mas nao pode ter espacos, comecar por digito ou ser uma palavra reservada do Java.",
     challenges: [
       {
         keyword: "int",
@@ -92,7 +92,7 @@ export const missions: Mission[] = [
       {
         keyword: "referencia",
         distractors: ["primitivo", "numerico", "logico"],
-        hint: "E o tipo de String: a variavel aponta para um objeto, em vez de guardar o valor direto.",
+        hint: "E a categoria de tipo de String: a variavel aponta para um objeto, em vez de guardar o valor direto.",
       },
     ],
     learn: ["Guardar um caractere em char.", "Guardar textos em String, um tipo de referencia."],
@@ -148,14 +148,14 @@ export const missions: Mission[] = [
     title: "Incremento e atalhos",
     objective: "Mudar o valor de uma variavel com operadores curtos.",
     teaching:
-      "Dois sinais de mais logo depois do nome da variavel somam 1 a ela, e dois sinais de menos tiram 1. Para somar outro valor, junte o sinal de mais ao de igual: e um atalho para pontos = pontos + 10.",
+      "Dois sinais de mais logo depois do nome da variavel somam 1 a ela, e dois sinais de menos tiram 1. Para somar outro valor, escreva o sinal de mais e, logo depois dele, o sinal de igual: e um atalho para pontos = pontos + 10.",
     challenges: [
       {
         keyword: "++",
         distractors: ["+1", "**", "+-"],
         hint: "Escrito depois de contador, faz ele valer uma unidade a mais.",
       },
-      { keyword: "--", distractors: ["-=", "-1", "__"], hint: "Escrito depois de vidas, tira uma unidade dela." },
+      { keyword: "--", distractors: ["=-", "-1", "__"], hint: "Escrito depois de vidas, tira uma unidade dela." },
       { keyword: "+=", distractors: ["=+", "==", "++"], hint: "Encurta saldo = saldo + 50 para uma linha menor." },
     ],
     learn: ["Somar ou tirar 1 de uma variavel.", "Usar atribuicao composta para atualizar valores."],
@@ -194,12 +194,12 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "Math.pow",
-        distractors: ["Math.exp", "Math.power", "pow"],
+        distractors: ["Math.exp", "Math.power", "Math.square"],
         hint: "Eleva uma base a um expoente, como 3 ao quadrado.",
       },
       {
         keyword: "Math.sqrt",
-        distractors: ["Math.cbrt", "Math.root", "sqrt"],
+        distractors: ["Math.cbrt", "Math.root", "Math.squareRoot"],
         hint: "Devolve a raiz quadrada de um numero, como 3.0 para 9.",
       },
       {

@@ -1,0 +1,3 @@
+import { mountHome } from "../screens/home";
+
+mountHome(document.getElementById("app"));

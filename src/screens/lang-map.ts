@@ -1,0 +1,154 @@
+import { buildLanguageTracks, findTrack, type Track } from "../catalogue/languages";
+import { displayName, getModuleMissionCount, moduleRoute } from "../content/model";
+import type { Module } from "../content/types";
+import { onAction } from "../dom";
+import { html, type SafeHtml } from "../html";
+import type { Platform } from "../platform/types";
+import {
+  formatGrade,
+  getCompletedCount,
+  getCompletionCount,
+  getModuleGrade,
+  loadCompletions,
+  loadProgress,
+  resetModuleProgressAndStars,
+} from "../progress/store";
+import { routeHref, routeWithQuery } from "../routes";
+import { percentOf, progressBar, renderInvalidScreen } from "./parts";
+
+export const DEFAULT_LANG = "python";
+
+/** The `lang` query value, `python` when missing or empty. */
+export const langOf = (query: URLSearchParams): string => query.get("lang") || DEFAULT_LANG;
+
+export const langMenuRoute = (lang: string): string => routeWithQuery("lang-menu", { lang });
+
+export interface LangCard {
+  module: Module;
+  missionCount: number;
+  done: number;
+  complete: boolean;
+  unlocked: boolean;
+  route: string;
+  buttonLabel: "Refazer" | "Começar";
+  percent: number;
+  completions: number;
+  grade: number;
+}
+
+export interface LangMapData {
+  track: Track;
+  cards: LangCard[];
+  totalMissions: number;
+  totalDone: number;
+  completeModules: number;
+  trackCompletions: number;
+  totalPercent: number;
+}
+
+export function langMapData(track: Track, env: Pick<Platform, "storage">): LangMapData {
+  const progress = loadProgress(env.storage);
+  const completions = loadCompletions(env.storage);
+  let previousComplete = true;
+  const cards = track.modules.map((module): LangCard => {
+    const missionCount = getModuleMissionCount(module);
+    const done = getCompletedCount(progress, module.id, missionCount);
+    const complete = done >= missionCount;
+    const card: LangCard = {
+      module,
+      missionCount,
+      done,
+      complete,
+      unlocked: previousComplete,
+      route: moduleRoute(module, complete ? 1 : Math.min(done + 1, missionCount)),
+      buttonLabel: complete ? "Refazer" : "Começar",
+      percent: percentOf(done, missionCount),
+      completions: getCompletionCount(completions, module.id),
+      grade: getModuleGrade(env.storage, module.id, missionCount),
+    };
+    previousComplete = complete;
+    return card;
+  });
+  const totalMissions = cards.reduce((sum, card) => sum + card.missionCount, 0);
+  const totalDone = cards.reduce((sum, card) => sum + card.done, 0);
+  return {
+    track,
+    cards,
+    totalMissions,
+    totalDone,
+    completeModules: cards.filter((card) => card.complete).length,
+    trackCompletions: cards.reduce((sum, card) => sum + card.completions, 0),
+    totalPercent: percentOf(totalDone, totalMissions),
+  };
+}
+
+function renderCard(card: LangCard): SafeHtml {
+  const { module } = card;
+  const name = displayName(module.name);
+  const badges = [
+    card.complete ? html`<span class="badge badge-done">✅ COMPLETO</span>` : "",
+    card.completions > 0 ? html`<span class="badge badge-trophy">🏆 ${card.completions}x</span>` : "",
+  ];
+  const action = card.unlocked
+    ? html`<a class="btn btn-primary btn-small" href="${routeHref(card.route)}">${card.buttonLabel} ▶</a>`
+    : html`<span class="locked-note">🔒 Complete o modulo anterior</span>`;
+  return html`<li class="card module-card${card.unlocked ? " is-open" : " is-locked"}${card.complete ? " is-complete" : ""}">
+    <div class="card-icon" aria-hidden="true">${module.icon}</div>
+    <h2 class="card-title bg-linear-to-r ${module.color}">${name}</h2>
+    <p class="card-subtitle">${module.subtitle}</p>
+    <div class="badges">${badges}</div>
+    <p class="card-grade">Nota: ${formatGrade(card.grade)}/10</p>
+    <p class="card-label">Progresso: ${card.done}/${card.missionCount}</p>
+    ${progressBar(card.percent, `Progresso de ${name}`, `bg-linear-to-r ${module.color}`, true)}
+    <div class="card-actions">
+      ${action}
+      <button type="button" class="btn btn-secondary btn-small" data-action="reset-card" data-id="${module.id}" ${card.done === 0 ? "disabled" : ""}>Resetar</button>
+    </div>
+  </li>`;
+}
+
+export function renderLangMap(data: LangMapData): SafeHtml {
+  const { track } = data;
+  return html`<div class="map-screen">
+    <header class="map-header">
+      <h1 class="map-title"><span class="gradient-text bg-linear-to-r ${track.color}">Missões ${track.name} - Trilha</span></h1>
+      <p class="map-subtitle">12 modulos com 10 missoes cada, no mesmo formato da trilha Java</p>
+    </header>
+    <section class="panel totals" aria-label="Totais da trilha">
+      <p>Missões concluídas: ${data.totalDone}/${data.totalMissions}</p>
+      <p>Módulos concluídos: ${data.completeModules}/12</p>
+      <p>Trilha concluída: ${data.trackCompletions}x</p>
+      <p>Progresso total: ${data.totalPercent}%</p>
+      ${progressBar(data.totalPercent, "Progresso total", `bg-linear-to-r ${track.color}`)}
+    </section>
+    <ul class="card-grid">${data.cards.map(renderCard)}</ul>
+    <footer class="map-footer">
+      <a class="btn btn-secondary" href="${routeHref("linguagens")}">🌐 Voltar para Linguagens</a>
+      <a class="btn btn-secondary" href="${routeHref("index")}">🏠 Voltar para Home</a>
+    </footer>
+  </div>`;
+}
+
+export function mountLangMap(
+  app: HTMLElement | null,
+  env: Platform,
+  tracks: Readonly<Record<string, Track>> = buildLanguageTracks(),
+): void {
+  if (!app) return;
+  const lang = langOf(env.navigation.query());
+  const track = findTrack(tracks, lang);
+  if (!track) {
+    app.innerHTML = renderInvalidScreen("Linguagem invalida", "linguagens").markup;
+    return;
+  }
+  app.innerHTML = renderLangMap(langMapData(track, env)).markup;
+  onAction(app, {
+    "reset-card"(button) {
+      const module = track.modules.find((candidate) => candidate.id === button.dataset.id);
+      if (!module) return;
+      if (!env.dialogs.confirm("Resetar apenas este card? O progresso deste modulo sera zerado.")) return;
+      resetModuleProgressAndStars(env.storage, module.id, getModuleMissionCount(module));
+      env.navigation.go(routeHref(langMenuRoute(track.id)));
+    },
+  });
+}

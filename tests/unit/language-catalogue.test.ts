@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { buildLanguageTracks, buildModule, findTrack } from "../../src/catalogue/languages";
+import { LANGUAGE_DEFINITIONS } from "../../src/catalogue/languages/definitions";
+import { MODULE_KEYS } from "../../src/catalogue/languages/meta";
+import { checkModule } from "../../src/content/rules";
+import { fixtureMission } from "../fixtures";
+
+const tracks = buildLanguageTracks();
+const IDS = ["js", "python", "c", "cpp", "csharp", "php", "kotlin", "go", "html", "css", "sql"];
+
+describe("the language catalogue", () => {
+  it("holds eleven tracks of twelve modules in definition order", () => {
+    expect(Object.keys(tracks)).toEqual(IDS);
+    const modules = Object.values(tracks).flatMap((track) => track.modules);
+    expect(modules).toHaveLength(132);
+    expect(new Set(modules.map((module) => module.id)).size).toBe(132);
+  });
+
+  it("keeps every content rule in every built module", () => {
+    const violations = Object.values(tracks)
+      .flatMap((track) => track.modules)
+      .flatMap((module) => checkModule(module, { missionCount: 10, numbered: true }));
+    expect(violations.map((v) => `${v.where}: ${v.problem}`)).toEqual([]);
+  });
+
+  it("gives every topic a unique label and three distinct keywords", () => {
+    for (const definition of LANGUAGE_DEFINITIONS) {
+      expect(definition.topics).toHaveLength(12);
+      expect(new Set(definition.topics.map((topic) => topic.label)).size).toBe(12);
+      for (const topic of definition.topics) {
+        expect(new Set(topic.keywords).size, `${definition.id} ${topic.label}`).toBe(3);
+      }
+    }
+  });
+
+  it.each([
+    [
+      "js",
+      1,
+      "js_algoritmos",
+      "1. Sintaxe e Console (JavaScript)",
+      "10 missoes de sintaxe e console em JavaScript",
+      "lang-module?lang=js&mod=1",
+    ],
+    [
+      "go",
+      1,
+      "go_algoritmos",
+      "1. Fundamentos Go (Go (Golang))",
+      "10 missoes de fundamentos go em Go (Golang)",
+      "lang-module?lang=go&mod=1",
+    ],
+    [
+      "cpp",
+      1,
+      "cpp_algoritmos",
+      "1. Base do C++ (C++)",
+      "10 missoes de base do c++ em C++",
+      "lang-module?lang=cpp&mod=1",
+    ],
+    [
+      "sql",
+      6,
+      "sql_funcoes",
+      "6. GROUP BY e HAVING (SQL)",
+      "10 missoes de group by e having em SQL",
+      "lang-module?lang=sql&mod=6",
+    ],
+    ["sql", 9, "sql_heranca_abstracao", "9. INSERT (SQL)", "10 missoes de insert em SQL", "lang-module?lang=sql&mod=9"],
+    [
+      "c",
+      12,
+      "c_excecoes",
+      "12. Projeto Final C (C)",
+      "10 missoes de projeto final c em C",
+      "lang-module?lang=c&mod=12",
+    ],
+  ])("%s module %i", (lang, position, id, name, subtitle, file) => {
+    expect(tracks[lang]?.modules[position - 1]).toMatchObject({ id, name, subtitle, file });
+  });
+
+  it("takes icons and colours by position, and the track's own from its definition", () => {
+    expect(tracks.sql).toMatchObject({ name: "SQL", icon: "🗄\uFE0F", color: "from-emerald-500 to-teal-600" });
+    expect(tracks.c?.modules.map((module) => module.id.slice(2))).toEqual(MODULE_KEYS);
+    expect(tracks.html?.modules[5]).toMatchObject({ icon: "🛠\uFE0F", color: "from-teal-500 to-cyan-600" });
+  });
+
+  it("generates missions with the beginner template for the beginner languages", () => {
+    expect(tracks.c?.modules[3]?.missions[0]?.title).toBe("Loops: Conceito inicial de Loops");
+    expect(tracks.c?.modules[3]?.missions[0]?.challenges?.[0]).toMatchObject({
+      keyword: "for",
+      distractors: ["while", "do", "algoritmo"],
+    });
+  });
+
+  it("numbers written missions by position and generates for an empty list", () => {
+    const written = buildModule("js", "JavaScript", 2, {
+      label: "Teste",
+      keywords: ["a", "b", "c"],
+      missions: [fixtureMission(7), fixtureMission(3)],
+    });
+    expect(written.missions.map((mission) => mission.number)).toEqual([1, 2]);
+    const generated = buildModule("js", "JavaScript", 2, { label: "Teste", keywords: ["a", "b", "c"], missions: [] });
+    expect(generated.missions[0]?.title).toBe("Teste: Fundamentos");
+  });
+
+  it.each([["js"], ["python"]])("finds %s exactly, and nothing else", (lang) => {
+    expect(findTrack(tracks, lang)?.id).toBe(lang);
+    for (const other of [lang.toUpperCase(), ` ${lang}`, "java", "toString", "__proto__", ""]) {
+      expect(findTrack(tracks, other)).toBeUndefined();
+    }
+  });
+});
