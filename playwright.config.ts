@@ -1,6 +1,8 @@
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
 function chromiumPath(): string {
@@ -30,8 +32,13 @@ async function freePort(): Promise<number> {
   });
 }
 
-// Workers load this file again; the port chosen by the runner reaches them through the environment.
-process.env.QUIVORA_E2E_PORT ??= String(await freePort());
+// Workers load this file again; the port chosen by the runner reaches them through the
+// environment, and only the runner starts from an empty accounts database.
+if (!process.env.QUIVORA_E2E_PORT) {
+  process.env.QUIVORA_E2E_PORT = String(await freePort());
+  process.env.QUIVORA_E2E_DB = join(tmpdir(), `quivora-e2e-${process.env.QUIVORA_E2E_PORT}.db`);
+  for (const suffix of ["", "-wal", "-shm"]) rmSync(`${process.env.QUIVORA_E2E_DB}${suffix}`, { force: true });
+}
 const port = Number(process.env.QUIVORA_E2E_PORT);
 
 export default defineConfig({
@@ -48,7 +55,7 @@ export default defineConfig({
   webServer: {
     command: "node --import tsx server/start.ts",
     url: `http://127.0.0.1:${port}/algoritmos.html`,
-    env: { PORT: String(port), HOST: "127.0.0.1" },
+    env: { PORT: String(port), HOST: "127.0.0.1", DATABASE_PATH: process.env.QUIVORA_E2E_DB ?? "" },
     reuseExistingServer: false,
     stdout: "pipe",
   },

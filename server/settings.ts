@@ -7,6 +7,7 @@ export interface ServerSettings {
   port: number;
   host: string;
   distDir: string;
+  databasePath: string;
 }
 
 export function readServerSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -16,5 +17,9 @@ export function readServerSettings(env: NodeJS.ProcessEnv = process.env): Server
     port,
     host: env.HOST || "127.0.0.1",
     distDir: resolve(env.DIST_DIR || resolve(PROJECT_DIR, "dist")),
+    databasePath:
+      env.DATABASE_PATH === ":memory:"
+        ? ":memory:"
+        : resolve(env.DATABASE_PATH || resolve(PROJECT_DIR, "data", "quivora.db")),
   };
 }

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build } from "vite";
+import { openAccountStore } from "./accounts";
 import { createAppServer } from "./app";
 import { PROJECT_DIR, readServerSettings } from "./settings";
 
@@ -34,7 +35,8 @@ function newestBuilt(distDir: string): number {
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= "true";
 const settings = readServerSettings();
 if (settings.distDir === resolve(PROJECT_DIR, "dist")) await ensureBuilt(settings.distDir);
-const server = createAppServer({ distDir: settings.distDir });
+const accounts = openAccountStore(settings.databasePath);
+const server = createAppServer({ distDir: settings.distDir, accounts, log: (line) => console.error(line) });
 server.listen(settings.port, settings.host, () => {
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
@@ -42,5 +44,10 @@ server.listen(settings.port, settings.host, () => {
   console.log(`Quivora em http://${shown}:${port}/`);
 });
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () =>
+    server.close(() => {
+      accounts.close();
+      process.exit(0);
+    }),
+  );
 }

@@ -3,7 +3,16 @@ import { REDIRECTS } from "./redirects";
 
 /** What a page's script is: one entry per screen kind. */
 export type ScreenKind =
-  "java-module" | "java-map" | "lang-map" | "lang-module" | "chooser" | "home" | "redirect" | "recursion";
+  | "java-module"
+  | "java-map"
+  | "lang-map"
+  | "lang-module"
+  | "chooser"
+  | "home"
+  | "redirect"
+  | "recursion"
+  | "registro"
+  | "login";
 
 export interface RouteDef {
   route: string;
@@ -47,6 +56,8 @@ export function routeTable(logoUrl: string): RouteDef[] {
     { route: "lang-menu", windowTitle: windowTitle("Mapa da Linguagem"), screen: "lang-map" },
     { route: "lang-module", windowTitle: windowTitle("Missão da Linguagem"), screen: "lang-module" },
     { route: "recursao", windowTitle: windowTitle("Recursão"), screen: "recursion" },
+    { route: "registro", windowTitle: windowTitle("Registro"), screen: "registro" },
+    { route: "login", windowTitle: windowTitle("Login"), screen: "login" },
     ...JAVA_MODULE_TABLE.map(
       (module): RouteDef => ({
         route: module.id,

@@ -49,5 +49,8 @@ export function browserPlatform(): Platform {
       reload: () => window.location.reload(),
     },
     random: Math.random,
+    http: (url, init) => fetch(url, init),
+    timer: (delayMs, action) => void window.setTimeout(action, delayMs),
+    origin: window.location.origin,
   };
 }

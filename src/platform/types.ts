@@ -28,10 +28,29 @@ export interface Log {
   error(line: string): void;
 }
 
+export interface HttpReply {
+  status: number;
+  statusText: string;
+  text(): Promise<string>;
+}
+
+/** One request; rejects when no reply arrives at all. */
+export type HttpTransport = (
+  url: string,
+  init: { method: "POST"; headers: Record<string, string>; body: string },
+) => Promise<HttpReply>;
+
+/** Runs an action once, after a delay in milliseconds. */
+export type Timer = (delayMs: number, action: () => void) => void;
+
 export interface Platform {
   storage: KeyValueStore;
   dialogs: Dialogs;
   navigation: Navigation;
   random: Random;
   log: Log;
+  http: HttpTransport;
+  timer: Timer;
+  /** The page's own origin, such as "http://localhost:8080". */
+  origin: string;
 }

@@ -42,7 +42,7 @@ export const missions: Mission[] = [
       {
         keyword: "false",
         distractors: ["true", "undefined", "NaN"],
-        hint: "Quem esquece o i++ deixa a condicao presa no valor oposto a este, e o laco nunca termina.",
+        hint: "Quem esquece o i++ faz a condicao nunca chegar a este valor, e o laco nunca termina.",
       },
     ],
     learn: ["Fazer o contador mudar a cada volta.", "Evitar o laco infinito."],
@@ -127,7 +127,7 @@ export const missions: Mission[] = [
     title: "Sair antes da hora",
     objective: "Interromper um laco no meio quando algo acontece.",
     teaching:
-      "O comando break encerra o laco na hora, sem terminar a volta atual, e o programa segue na primeira linha depois dele. Ele costuma ficar dentro de um if, como em if (n == 0) break;",
+      "O comando break encerra o laco na hora, sem terminar a volta atual, e o programa segue na primeira linha depois do laco. Ele costuma ficar dentro de um if, como em if (n == 0) break;",
     challenges: [
       {
         keyword: "break",
@@ -212,7 +212,7 @@ export const missions: Mission[] = [
       {
         keyword: "break",
         distractors: ["exit", "stop", "finish"],
-        hint: "E a unica saida de um while (true): sem ele, o jogo pediria palpites para sempre.",
+        hint: "Neste jogo, e ele que tira o programa do while (true): sem ele, o jogo pediria palpites para sempre.",
       },
       {
         keyword: "break",

@@ -31,7 +31,7 @@ export const missions: Mission[] = [
     title: "Indices e limites",
     objective: "Acessar as posicoes certas de um vetor e reconhecer o erro de indice invalido.",
     teaching:
-      "Os indices de um vetor comecam em 0 e vao ate o tamanho menos 1: em new int[5], vao de 0 a 4. Usar notas[5] ou notas[-1] faz o programa parar com ArrayIndexOutOfBoundsException durante a execucao.",
+      "Os indices de um vetor comecam em 0 e vao ate o tamanho menos 1: em int[] notas = new int[5], vao de 0 a 4. Usar notas[5] ou notas[-1] faz o programa parar com ArrayIndexOutOfBoundsException durante a execucao.",
     challenges: [
       {
         keyword: "ArrayIndexOutOfBoundsException",
@@ -81,7 +81,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "for",
-        distractors: ["foreach", "forEach", "every"],
+        distractors: ["foreach", "forall", "every"],
         hint: "Java nao tem palavra propria para o for-each: ele usa a mesma palavra que o laco com contador.",
       },
       {
@@ -92,7 +92,7 @@ export const missions: Mission[] = [
       {
         keyword: "for",
         distractors: ["do", "foreach", "iterate"],
-        hint: "E a mesma palavra que abre o laco de contador; so muda o que vai entre parenteses, com dois-pontos no lugar dos ponto e virgulas.",
+        hint: "E a mesma palavra que abre o laco de contador; so muda o que vai entre parenteses, com dois-pontos em vez de ponto e virgula.",
       },
     ],
     learn: ["Percorrer um vetor com o for-each.", "Ler cada elemento sem usar indice."],
@@ -106,13 +106,13 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "double",
-        distractors: ["int", "long", "char"],
+        distractors: ["real", "long", "char"],
         hint: "E o tipo com casas decimais usado para guardar uma media como 7.5.",
       },
       {
         keyword: "double",
         distractors: ["String", "boolean", "byte"],
-        hint: "Com soma 15 e 2 elementos, so convertendo para este tipo a media sai 7.5 em vez de 7.",
+        hint: "Com soma 15 e 2 elementos, converter para este tipo faz a media sair 7.5 em vez de 7.",
       },
       {
         keyword: "double",
@@ -136,7 +136,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "Math.max",
-        distractors: ["max", "Arrays.max", "Math.maximum"],
+        distractors: ["Math.maior", "Arrays.max", "Math.maximum"],
         hint: "E um metodo pronto da classe Math; o nome, abreviado do ingles maximum, vem depois do ponto.",
       },
       {
@@ -174,7 +174,7 @@ export const missions: Mission[] = [
   },
   {
     number: 8,
-    title: "Matrizes",
+    title: "Tabela de linhas e colunas",
     objective: "Guardar dados em linhas e colunas com um vetor de duas dimensoes.",
     teaching:
       "Uma matriz e um vetor de vetores. Seu tipo leva dois pares de colchetes logo apos int, e new int[3][4] cria 3 linhas de 4 colunas; m[1][2] e a linha de indice 1, coluna de indice 2.",
