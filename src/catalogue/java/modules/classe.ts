@@ -53,28 +53,28 @@ export const missions: Mission[] = [
   },
   {
     number: 3,
-    title: "Criando objetos",
-    objective: "Criar um objeto a partir de uma classe.",
+    title: "Usando os atributos",
+    objective: "Guardar e ler um dado de um objeto pela variavel que aponta para ele.",
     teaching:
-      'Um objeto e um exemplar concreto feito a partir da classe, criado com new: Aluno a = new Aluno();. Depois, a.nome = "Ana"; preenche o atributo nome desse objeto.',
+      'Cada aluno criado com Aluno a = new Aluno(); e um objeto com seus proprios atributos. Escreva a variavel, um ponto e o atributo: a.nome = "Ana"; guarda o nome desse aluno, e System.out.println(a.nome); mostra Ana.',
     challenges: [
       {
-        keyword: "new",
-        distractors: ["create", "make", "build"],
-        hint: "Palavra reservada que reserva memoria e cria um objeto novo da classe.",
+        keyword: "a.nome",
+        distractors: ["a->nome", "a[nome]", "a:nome"],
+        hint: "Java nao usa seta, colchetes nem dois-pontos para chegar ao atributo: usa o mesmo sinal que aparece em System.out.",
       },
       {
-        keyword: "new",
-        distractors: ["this", "class", "static"],
-        hint: "Vem logo depois do sinal de igual em Aluno a = ... Aluno();.",
+        keyword: "a.nome",
+        distractors: ["Aluno.nome", "nome.a", "a.Nome"],
+        hint: "Cada aluno tem o seu nome: comeca pela variavel do objeto, nao pela classe, e o atributo e escrito igual a declaracao, em minusculas.",
       },
       {
-        keyword: "new",
-        distractors: ["malloc", "alloc", "New"],
-        hint: "Palavra reservada, toda em minusculas, que faz nascer um objeto diferente a cada uso.",
+        keyword: "a.nome",
+        distractors: ["a.nome()", "a(nome)", "nome(a)"],
+        hint: "Atributo e um dado, e nao um metodo: com dois alunos a e b, isto le o nome do aluno a sem nenhum parentese.",
       },
     ],
-    learn: ["Criar objetos com new.", "Acessar os atributos de um objeto com o ponto."],
+    learn: ["Guardar um valor no atributo de um objeto.", "Ler um atributo com a variavel, um ponto e o nome dele."],
   },
   {
     number: 4,
@@ -95,7 +95,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "construtor",
-        distractors: ["vetor", "objeto", "pacote"],
+        distractors: ["vetor", "comentario", "pacote"],
         hint: 'Recebe por parametros os valores iniciais, como em new Aluno("Ana"), que chama Aluno(String n).',
       },
     ],
@@ -106,7 +106,7 @@ export const missions: Mission[] = [
     title: "Referencia ao proprio objeto",
     objective: "Diferenciar o atributo do parametro que tem o mesmo nome.",
     teaching:
-      "Dentro de um construtor ou metodo, this e o proprio objeto que esta sendo usado. Quando o parametro tem o mesmo nome do atributo, escreva this.nome = nome; para guardar o valor no atributo.",
+      "Dentro de um construtor, this e o proprio objeto que esta sendo criado. Quando o parametro tem o mesmo nome do atributo, escreva this.nome = nome; para guardar o valor no atributo.",
     challenges: [
       {
         keyword: "this",
@@ -197,7 +197,7 @@ export const missions: Mission[] = [
       {
         keyword: "objeto",
         distractors: ["parametro", "atributo", "retorno"],
-        hint: "Em a.apresentar(), a variavel a guarda um destes, criado com new.",
+        hint: "Em a.apresentar(), a variavel a aponta para um destes, criado com new.",
       },
       {
         keyword: "objeto",
@@ -212,7 +212,7 @@ export const missions: Mission[] = [
     title: "Desafio: ficha do produto",
     objective: "Modelar um produto completo que se mostra como texto.",
     teaching:
-      'Desafio final: crie class Produto com os atributos nome e preco, um construtor que usa this e o metodo public String toString() que devolve nome + " custa " + preco. Com ele, System.out.println(p) mostra a ficha do produto.',
+      'Desafio final: crie class Produto com os atributos nome e preco, um construtor que usa this e o metodo public String toString() que devolve nome + " custa " + preco. Com ele, se p = new Produto("Caneta", 2.5), System.out.println(p) mostra Caneta custa 2.5.',
     challenges: [
       {
         keyword: "toString",

@@ -71,7 +71,7 @@ export const missions: Mission[] = [
       {
         keyword: "return",
         distractors: ["result", "give", "output"],
-        hint: "Sem esta palavra seguida de um valor, um metodo declarado com int nao compila.",
+        hint: "Se um metodo declarado com int chega ao fim sem esta palavra seguida de um valor, ele nao compila.",
       },
     ],
     learn: ["Declarar o tipo de retorno de um metodo.", "Devolver um valor com return e guarda-lo."],
@@ -169,7 +169,7 @@ export const missions: Mission[] = [
       {
         keyword: "copia",
         distractors: ["variavel original", "endereco", "ligacao"],
-        hint: "Por receber isto, mudar o parametro dentro do metodo nao muda nada fora dele.",
+        hint: "Por receber isto, dar outro valor ao parametro int dentro do metodo nao muda a variavel de quem chamou.",
       },
       {
         keyword: "copia",
@@ -207,26 +207,26 @@ export const missions: Mission[] = [
   {
     number: 9,
     title: "Desafio: maior nota",
-    objective: "Combinar parametro, laco, retorno e um metodo pronto para achar a maior nota.",
+    objective: "Combinar parametro, laco e retorno em um metodo que acha a maior nota.",
     teaching:
-      "Desafio final: static int maiorNota(int[] notas) guarda notas[0] em int maior, percorre o vetor com for (int nota : notas) fazendo maior = Math.max(maior, nota) e no fim devolve maior com return. Math.max e um metodo pronto do Java que devolve o maior de dois numeros.",
+      "Desafio final: static int maiorNota(int[] notas) guarda notas[0] em maior e percorre o vetor com for (int nota : notas), fazendo maior = Math.max(maior, nota). So depois do laco, return maior; entrega o recorde, e no main int recorde = maiorNota(notas); guarda esse valor.",
     challenges: [
       {
-        keyword: "Math.max",
-        distractors: ["Math.min", "Math.abs", "Math.pow"],
-        hint: "Metodo pronto da classe Math que devolve o maior entre dois valores.",
+        keyword: "return",
+        distractors: ["break", "continue", "System.out.println"],
+        hint: "Depois do for, entrega o valor de maior para quem chamou maiorNota.",
       },
       {
-        keyword: "Math.max",
-        distractors: ["max", "Math.maximum", "maxOf"],
-        hint: "Chamado com o nome da classe, um ponto e o nome do metodo, recebe dois argumentos e devolve o maior.",
+        keyword: "return",
+        distractors: ["retorne", "devolva", "resultado"],
+        hint: "Palavra reservada do Java, vinda do ingles, que faz a chamada maiorNota(notas) valer o recorde no main.",
       },
       {
-        keyword: "Math.max",
-        distractors: ["Math.sqrt", "Math.round", "Math.random"],
-        hint: "Troca o if (nota > maior) maior = nota; por uma unica chamada de metodo pronto.",
+        keyword: "return",
+        distractors: ["print", "exit", "stop"],
+        hint: "Fica depois do for, e nao dentro dele: la dentro, o metodo terminaria ja na primeira nota.",
       },
     ],
-    learn: ["Combinar metodo, parametro, laco e return.", "Usar metodos prontos como Math.max."],
+    learn: ["Combinar parametro, laco e retorno em um metodo.", "Usar no main o valor que um metodo devolve."],
   },
 ];
