@@ -1,5 +1,5 @@
 import { buildJavaCatalogue } from "../catalogue/java";
-import { displayName, getModuleMissionCount, moduleRoute } from "../content/model";
+import { displayName, getModuleMissionCount } from "../content/model";
 import type { Catalogue, Module } from "../content/types";
 import { onAction } from "../dom";
 import { html, type SafeHtml } from "../html";
@@ -7,34 +7,16 @@ import type { KeyValueStore, Platform } from "../platform/types";
 import {
   formatGrade,
   getDoneCount,
-  getModuleGrade,
   loadLegacyCompleted,
   loadProgress,
   resetAllProgress,
   resetSingleModule,
 } from "../progress/store";
 import { routeHref } from "../routes";
-import { percentOf, progressBar } from "./parts";
+import { type ModuleCard, moduleCards, progressBar, type TrackTotals, trackTotals } from "./parts";
 
-export interface JavaCard {
-  module: Module;
-  missionCount: number;
-  done: number;
-  complete: boolean;
-  unlocked: boolean;
-  /** A route. */
-  route: string;
-  buttonLabel: "Refazer" | "Começar";
-  percent: number;
-  grade: number;
-}
-
-export interface JavaMapData {
-  cards: JavaCard[];
-  totalMissions: number;
-  totalDone: number;
-  completeModules: number;
-  totalPercent: number;
+export interface JavaMapData extends TrackTotals {
+  cards: ModuleCard[];
   finished: boolean;
 }
 
@@ -45,39 +27,12 @@ export function orderedModules(catalogue: Catalogue): Module[] {
 export function javaMapData(catalogue: Catalogue, store: KeyValueStore): JavaMapData {
   const progress = loadProgress(store);
   const legacy = loadLegacyCompleted(store);
-  const cards: JavaCard[] = [];
-  let previousComplete = true;
-  for (const module of orderedModules(catalogue)) {
-    const missionCount = getModuleMissionCount(module);
-    const done = getDoneCount(progress, legacy, module);
-    const complete = done >= missionCount;
-    const target = complete ? 1 : Math.min(done + 1, missionCount);
-    cards.push({
-      module,
-      missionCount,
-      done,
-      complete,
-      unlocked: previousComplete,
-      route: moduleRoute(module, target),
-      buttonLabel: complete ? "Refazer" : "Começar",
-      percent: percentOf(done, missionCount),
-      grade: getModuleGrade(store, module.id, missionCount),
-    });
-    previousComplete = complete;
-  }
-  const totalMissions = cards.reduce((sum, card) => sum + card.missionCount, 0);
-  const totalDone = cards.reduce((sum, card) => sum + card.done, 0);
-  return {
-    cards,
-    totalMissions,
-    totalDone,
-    completeModules: cards.filter((card) => card.complete).length,
-    totalPercent: percentOf(totalDone, totalMissions),
-    finished: totalDone === totalMissions,
-  };
+  const cards = moduleCards(orderedModules(catalogue), store, (module) => getDoneCount(progress, legacy, module));
+  const totals = trackTotals(cards);
+  return { cards, ...totals, finished: totals.totalDone === totals.totalMissions };
 }
 
-function renderCard(card: JavaCard): SafeHtml {
+function renderCard(card: ModuleCard): SafeHtml {
   const { module } = card;
   const name = displayName(module.name);
   const action = card.unlocked

@@ -1,6 +1,5 @@
 import { buildLanguageTracks, findTrack, type Track } from "../catalogue/languages";
-import { displayName, getModuleMissionCount, moduleRoute } from "../content/model";
-import type { Module } from "../content/types";
+import { displayName, getModuleMissionCount } from "../content/model";
 import { onAction } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { Platform } from "../platform/types";
@@ -8,13 +7,12 @@ import {
   formatGrade,
   getCompletedCount,
   getCompletionCount,
-  getModuleGrade,
   loadCompletions,
   loadProgress,
   resetModuleProgressAndStars,
 } from "../progress/store";
 import { routeHref, routeWithQuery } from "../routes";
-import { percentOf, progressBar, renderInvalidScreen } from "./parts";
+import { type ModuleCard, moduleCards, progressBar, renderInvalidScreen, type TrackTotals, trackTotals } from "./parts";
 
 export const DEFAULT_LANG = "python";
 
@@ -23,62 +21,27 @@ export const langOf = (query: URLSearchParams): string => query.get("lang") || D
 
 export const langMenuRoute = (lang: string): string => routeWithQuery("lang-menu", { lang });
 
-export interface LangCard {
-  module: Module;
-  missionCount: number;
-  done: number;
-  complete: boolean;
-  unlocked: boolean;
-  route: string;
-  buttonLabel: "Refazer" | "Começar";
-  percent: number;
+export interface LangCard extends ModuleCard {
   completions: number;
-  grade: number;
 }
 
-export interface LangMapData {
+export interface LangMapData extends TrackTotals {
   track: Track;
   cards: LangCard[];
-  totalMissions: number;
-  totalDone: number;
-  completeModules: number;
   trackCompletions: number;
-  totalPercent: number;
 }
 
 export function langMapData(track: Track, env: Pick<Platform, "storage">): LangMapData {
   const progress = loadProgress(env.storage);
   const completions = loadCompletions(env.storage);
-  let previousComplete = true;
-  const cards = track.modules.map((module): LangCard => {
-    const missionCount = getModuleMissionCount(module);
-    const done = getCompletedCount(progress, module.id, missionCount);
-    const complete = done >= missionCount;
-    const card: LangCard = {
-      module,
-      missionCount,
-      done,
-      complete,
-      unlocked: previousComplete,
-      route: moduleRoute(module, complete ? 1 : Math.min(done + 1, missionCount)),
-      buttonLabel: complete ? "Refazer" : "Começar",
-      percent: percentOf(done, missionCount),
-      completions: getCompletionCount(completions, module.id),
-      grade: getModuleGrade(env.storage, module.id, missionCount),
-    };
-    previousComplete = complete;
-    return card;
-  });
-  const totalMissions = cards.reduce((sum, card) => sum + card.missionCount, 0);
-  const totalDone = cards.reduce((sum, card) => sum + card.done, 0);
+  const cards = moduleCards(track.modules, env.storage, (module, count) =>
+    getCompletedCount(progress, module.id, count),
+  ).map((card): LangCard => ({ ...card, completions: getCompletionCount(completions, card.module.id) }));
   return {
     track,
     cards,
-    totalMissions,
-    totalDone,
-    completeModules: cards.filter((card) => card.complete).length,
+    ...trackTotals(cards),
     trackCompletions: cards.reduce((sum, card) => sum + card.completions, 0),
-    totalPercent: percentOf(totalDone, totalMissions),
   };
 }
 

@@ -1,4 +1,8 @@
+import { getModuleMissionCount, moduleRoute } from "../content/model";
+import type { Module } from "../content/types";
 import { html, type SafeHtml } from "../html";
+import type { KeyValueStore } from "../platform/types";
+import { getModuleGrade } from "../progress/store";
 import { routeHref } from "../routes";
 
 /** A whole-number percentage, halves rounded up; 0 of nothing is 0. */
@@ -16,4 +20,64 @@ export function renderInvalidScreen(heading: string, backRoute: string): SafeHtm
     <h1 class="stage-heading">${heading}</h1>
     <a class="btn btn-primary" href="${routeHref(backRoute)}">Voltar</a>
   </div>`;
+}
+
+/** What a track map shows of one module. */
+export interface ModuleCard {
+  module: Module;
+  missionCount: number;
+  done: number;
+  complete: boolean;
+  /** The first card, or one whose predecessor is complete. */
+  unlocked: boolean;
+  /** The module route for the next mission: the first again once complete. */
+  route: string;
+  buttonLabel: "Refazer" | "Começar";
+  percent: number;
+  grade: number;
+}
+
+export interface TrackTotals {
+  totalMissions: number;
+  totalDone: number;
+  completeModules: number;
+  totalPercent: number;
+}
+
+/** Cards in track order; each map brings its own rule for how many missions are done. */
+export function moduleCards(
+  modules: readonly Module[],
+  store: KeyValueStore,
+  doneOf: (module: Module, missionCount: number) => number,
+): ModuleCard[] {
+  let previousComplete = true;
+  return modules.map((module) => {
+    const missionCount = getModuleMissionCount(module);
+    const done = doneOf(module, missionCount);
+    const complete = done >= missionCount;
+    const card: ModuleCard = {
+      module,
+      missionCount,
+      done,
+      complete,
+      unlocked: previousComplete,
+      route: moduleRoute(module, complete ? 1 : Math.min(done + 1, missionCount)),
+      buttonLabel: complete ? "Refazer" : "Começar",
+      percent: percentOf(done, missionCount),
+      grade: getModuleGrade(store, module.id, missionCount),
+    };
+    previousComplete = complete;
+    return card;
+  });
+}
+
+export function trackTotals(cards: readonly ModuleCard[]): TrackTotals {
+  const totalMissions = cards.reduce((sum, card) => sum + card.missionCount, 0);
+  const totalDone = cards.reduce((sum, card) => sum + card.done, 0);
+  return {
+    totalMissions,
+    totalDone,
+    completeModules: cards.filter((card) => card.complete).length,
+    totalPercent: percentOf(totalDone, totalMissions),
+  };
 }
