@@ -150,6 +150,7 @@ for (const row of invalid) {
     await expect(page.getByRole("heading", { name: row.heading })).toBeVisible();
     await expect(page.getByRole("link", { name: "Voltar" })).toHaveAttribute("href", row.back);
     await expect(page.locator("#app img, #app b")).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
     expect(dialogs).toBe(0);
     expect(await readStore(page)).toEqual({});
   });

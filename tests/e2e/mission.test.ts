@@ -51,6 +51,27 @@ test("plays mission 1 through a wrong and a right answer, then goes on to missio
   await expect(page.getByRole("heading", { name: "Desafio da Missao 2" })).toBeVisible();
 });
 
+test("a mission plays by keyboard alone", async ({ page }) => {
+  await fixRandom(page);
+  await page.goto("algoritmos.html");
+  const { keyword } = challengeOf("algoritmos", 1);
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("link", { name: "⬅ Voltar ao Menu" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Desafio da Missao 1" })).toBeFocused();
+  const options = page.locator('[data-action="select"]');
+  const texts = await options.allTextContents();
+  // From the heading, the options in order; the check button is disabled and skipped.
+  for (let i = 0; i <= texts.indexOf(keyword); i++) await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: keyword, exact: true })).toBeFocused();
+  await page.keyboard.press("Space");
+  for (let i = texts.indexOf(keyword); i < texts.length; i++) await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "✅ Verificar Resposta" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Missao Concluida!" })).toBeFocused();
+});
+
 test("finishing the last mission lists the module, and the track redo locks mission 2 again", async ({ page }) => {
   await fixRandom(page);
   await seedStore(page, { "mission-progress-v1": '{"algoritmos":9}', "mission-stars-v1-algoritmos-1": "3" });

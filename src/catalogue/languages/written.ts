@@ -1,4 +1,18 @@
 import type { Mission } from "../../content/types";
+import { missions as js01 } from "./missions/js/01";
+import { missions as js02 } from "./missions/js/02";
+import { missions as js03 } from "./missions/js/03";
+import { missions as js04 } from "./missions/js/04";
+import { missions as js05 } from "./missions/js/05";
+import { missions as js06 } from "./missions/js/06";
+import { missions as js07 } from "./missions/js/07";
+import { missions as js08 } from "./missions/js/08";
+import { missions as js09 } from "./missions/js/09";
+import { missions as js10 } from "./missions/js/10";
+import { missions as js11 } from "./missions/js/11";
+import { missions as js12 } from "./missions/js/12";
 
 /** Hand-written missions by track id and topic position (counted from 0). */
-export const WRITTEN_TOPIC_MISSIONS: Readonly<Record<string, readonly (Mission[] | undefined)[]>> = {};
+export const WRITTEN_TOPIC_MISSIONS: Readonly<Record<string, readonly (Mission[] | undefined)[]>> = {
+  js: [js01, js02, js03, js04, js05, js06, js07, js08, js09, js10, js11, js12],
+};
