@@ -1,4 +1,3 @@
-import { missionChallenges } from "../content/model";
 import type { Challenge, Mission } from "../content/types";
 
 export const NO_TEXT_HINT = "revise o enunciado da missao.";
@@ -81,5 +80,3 @@ export function starsEarned(attempts: number): 1 | 2 | 3 {
   if (attempts <= 1) return 3;
   return attempts === 2 ? 2 : 1;
 }
-
-export { missionChallenges };
