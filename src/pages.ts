@@ -12,6 +12,7 @@ export function pageHtml(route: RouteDef, srcPrefix: string): string {
   const refresh = route.refreshTo
     ? `\n    <meta http-equiv="refresh" content="0; url=${escapeHtml(route.refreshTo)}" />`
     : "";
+  const icon = route.icon ?? "favicon.svg";
   const content = route.staticText ? `<p class="static-text">${escapeHtml(route.staticText)}</p>` : "";
   return `<!doctype html>
 <html lang="pt-BR">
@@ -21,7 +22,7 @@ export function pageHtml(route: RouteDef, srcPrefix: string): string {
     <meta name="description" content="Quivora: aprenda a programar, uma missao de cada vez." />
     <meta name="theme-color" content="#1e1b4b" />${refresh}
     <title>${escapeHtml(route.windowTitle)}</title>
-    <link rel="icon" href="${escapeHtml(route.icon ?? "favicon.svg")}" type="image/svg+xml" />
+    <link rel="icon" href="${escapeHtml(icon)}"${icon.endsWith(".svg") ? ' type="image/svg+xml"' : ""} />
     <link rel="stylesheet" href="${srcPrefix}styles/app.css" />
     <script type="module" src="${srcPrefix}entries/${route.screen}.ts"></script>
   </head>

@@ -15,7 +15,13 @@ const LOOPBACK = new Set(["localhost", "127.0.0.1", "[::1]"]);
  * https, unless it is loopback, so passwords never cross the network in the clear.
  */
 export function resolveApiBase(base: string, origin: string): URL {
-  const url = new URL(base, `${origin}/`);
+  // A page opened from a file has the origin "null": only an absolute base works there.
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    url = new URL(base, `${origin}/`);
+  }
   if (url.protocol === "https:" || LOOPBACK.has(url.hostname) || url.origin === origin) return url;
   throw new Error(`API_BASE_URL recusada: ${url.origin} nao usa https nem e local.`);
 }

@@ -49,7 +49,8 @@ export function browserPlatform(): Platform {
       reload: () => window.location.reload(),
     },
     random: Math.random,
-    http: (url, init) => fetch(url, init),
+    // The game API takes no cookie or other credential.
+    http: (url, init) => fetch(url, { ...init, credentials: "omit" }),
     timer: (delayMs, action) => void window.setTimeout(action, delayMs),
     origin: window.location.origin,
   };

@@ -64,9 +64,10 @@ export function shuffle<T>(list: readonly T[], random: Random): T[] {
 
 /** A challenge of the mission, drawn with equal chance, and its options shuffled. */
 export function drawChallenge(mission: Mission, random: Random): { challenge: Challenge; options: string[] } {
-  const list = missionChallenges(mission);
+  // An empty challenges list breaks the content rules; the mission's own fields stand in.
+  const list = missionChallenges(mission.challenges?.length === 0 ? { ...mission, challenges: undefined } : mission);
   const challenge =
-    Array.isArray(mission.challenges) && list.length > 0
+    Array.isArray(mission.challenges) && list.length > 1
       ? (list[Math.floor(random() * list.length)] as Challenge)
       : (list[0] as Challenge);
   const distractors = Array.isArray(challenge.distractors) ? challenge.distractors : [];
@@ -128,7 +129,7 @@ export function startMission(
     };
   }
 
-  const mission = module.missions[missionNumber - 1];
+  const mission = Array.isArray(module.missions) ? module.missions[missionNumber - 1] : undefined;
   // Content without missions breaks the catalogue's rules; show it as data not found.
   if (!mission) return invalidModule(config.menuHref);
   const { challenge, options } = drawChallenge(mission, random);

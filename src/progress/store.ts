@@ -38,10 +38,23 @@ export function loadCompletions(store: KeyValueStore): CompletionsMap {
   return readMap(store, COMPLETIONS_KEY);
 }
 
-/** The legacy list; entries that are not texts are dropped. */
-export function loadLegacyCompleted(store: KeyValueStore): string[] {
+/** The stored legacy list as it is, so that writing it back keeps entries of any kind. */
+function readLegacyList(store: KeyValueStore): unknown[] {
   const value = readJson(store, LEGACY_KEY);
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
+  return Array.isArray(value) ? value : [];
+}
+
+/** The legacy list's module ids; entries that are not texts are skipped. */
+export function loadLegacyCompleted(store: KeyValueStore): string[] {
+  return readLegacyList(store).filter((entry): entry is string => typeof entry === "string");
+}
+
+/** Appends an id to the legacy list unless it is there already. */
+export function addToLegacyList(store: KeyValueStore, id: string): void {
+  const legacy = readLegacyList(store);
+  if (legacy.includes(id)) return;
+  legacy.push(id);
+  store.set(LEGACY_KEY, JSON.stringify(legacy));
 }
 
 export function saveProgress(store: KeyValueStore, progress: ProgressMap): void {
@@ -113,13 +126,7 @@ export function setCompletedCount(
   const counter = clamp(storedNumber(value), 0, limit);
   progress[moduleId] = counter;
   saveProgress(store, progress);
-  if (counter >= limit) {
-    const legacy = loadLegacyCompleted(store);
-    if (!legacy.includes(moduleId)) {
-      legacy.push(moduleId);
-      store.set(LEGACY_KEY, JSON.stringify(legacy));
-    }
-  }
+  if (counter >= limit) addToLegacyList(store, moduleId);
 }
 
 export function incrementCompletionCount(store: KeyValueStore, moduleId: string): void {
@@ -155,7 +162,7 @@ export function resetModuleProgressAndStars(store: KeyValueStore, moduleId: stri
 
 export function resetSingleModule(store: KeyValueStore, moduleId: string, missionCount: number): void {
   setCounterToZero(store, moduleId);
-  const legacy = loadLegacyCompleted(store);
+  const legacy = readLegacyList(store);
   if (legacy.includes(moduleId)) {
     store.set(LEGACY_KEY, JSON.stringify(legacy.filter((id) => id !== moduleId)));
   }

@@ -121,7 +121,9 @@ export function getTrackStats(
   trackId: string,
 ): TrackStats {
   const ids = MODULE_KEYS.map((key) => `${trackId}_${key}`);
-  const times = ids.reduce((sum, id) => sum + getCompletionCount(completions, id), 0);
+  // A count that is there but not a number leaves the total unknown: no trophy then.
+  const unreadable = ids.some((id) => id in completions && !Number.isFinite(Number(completions[id])));
+  const times = unreadable ? 0 : ids.reduce((sum, id) => sum + getCompletionCount(completions, id), 0);
   return { ...statsOf(store, progress, ids), times };
 }
 

@@ -1,7 +1,7 @@
 import { focusHeading, onAction } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { Platform } from "../platform/types";
-import { LEGACY_KEY, loadLegacyCompleted } from "../progress/store";
+import { addToLegacyList } from "../progress/store";
 import { routeHref } from "../routes";
 import { SETTINGS } from "../settings";
 
@@ -93,14 +93,6 @@ function renderSuccess(apkUrl: string): SafeHtml {
   </div>`;
 }
 
-/** Appends the bonus to the legacy list once. */
-export function recordRecursion(env: Pick<Platform, "storage">): void {
-  const legacy = loadLegacyCompleted(env.storage);
-  if (legacy.includes(RECURSION_ID)) return;
-  legacy.push(RECURSION_ID);
-  env.storage.set(LEGACY_KEY, JSON.stringify(legacy));
-}
-
 export function mountRecursion(app: HTMLElement | null, env: Platform, apkUrl: string = SETTINGS.apkUrl): void {
   if (!app) return;
   let answer = "";
@@ -124,6 +116,6 @@ export function mountRecursion(app: HTMLElement | null, env: Platform, apkUrl: s
       return;
     }
     show(renderSuccess(apkUrl), true);
-    recordRecursion(env);
+    addToLegacyList(env.storage, RECURSION_ID);
   });
 }

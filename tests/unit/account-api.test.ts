@@ -59,6 +59,11 @@ describe("game API client", () => {
     else expect(check).toThrow("API_BASE_URL recusada");
   });
 
+  it("sends to an absolute https base from a page whose origin is null", () => {
+    expect(resolveApiBase("https://jogo.example/api/jogo", "null").href).toBe("https://jogo.example/api/jogo");
+    expect(() => resolveApiBase("/api/jogo", "null")).toThrow();
+  });
+
   it("refuses to send to a plain-http remote base and says so in the log", async () => {
     const { env, api } = apiWith(async () => reply(200, "Sucesso"), "http://jogo.example/api/jogo");
     await expect(api.fazerLogin("a", "b")).rejects.toThrow("API_BASE_URL recusada");

@@ -97,10 +97,14 @@ describe("advancing", () => {
     expect(loadProgress(store).loops).toBe(0);
   });
 
-  it("setCompletedCount replaces an unreadable legacy list with one holding the module", () => {
-    const store = memoryStore({ "completed-modules": "not json" });
+  it.each([
+    ["not json", '["loops"]'],
+    ['{"a":1}', '["loops"]'],
+    ['["x",1,null]', '["x",1,null,"loops"]'],
+  ])("setCompletedCount over the legacy list %s writes %s", (stored, written) => {
+    const store = memoryStore({ "completed-modules": stored });
     setCompletedCount(store, {}, "loops", 10, 10);
-    expect(store.get("completed-modules")).toBe('["loops"]');
+    expect(store.get("completed-modules")).toBe(written);
   });
 
   it("incrementCompletionCount counts from 0 and survives a damaged member", () => {

@@ -33,7 +33,7 @@ export function topUpMissions(data: MissionsData): void {
   enriched.add(data);
   for (const module of Object.values(data)) {
     if (!module || !Array.isArray(module.missions)) continue;
-    const moduleName = displayName(module.name) || module.id;
+    const moduleName = module.name ? displayName(module.name) : module.id;
     while (module.missions.length < TARGET_MISSIONS_PER_MODULE) {
       const base = module.missions.at(-1) ?? ({} as Mission);
       const next = buildMissionTen(base, moduleName);
