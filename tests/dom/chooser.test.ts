@@ -22,7 +22,10 @@ describe("chooser trophy badge", () => {
   });
 
   it("counts a module complete by its counter alone, never by the legacy list", () => {
-    const text = jsCard({ "mission-progress-v1": '{"js_algoritmos":10,"js_loops":"10"}', "completed-modules": '["js_variaveis"]' });
+    const text = jsCard({
+      "mission-progress-v1": '{"js_algoritmos":10,"js_loops":"10"}',
+      "completed-modules": '["js_variaveis"]',
+    });
     expect(text).toContain("2/12 modulos");
   });
 });

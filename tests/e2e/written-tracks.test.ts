@@ -6,7 +6,11 @@ const tracks = buildLanguageTracks();
 
 // With every draw 0 the first challenge of a mission is shown; these rows pick missions
 // whose first challenge is hand-written (and, for HTML, holds angle brackets).
-const rows = [{ lang: "js", mod: 1 }];
+const rows = [
+  { lang: "js", mod: 1 },
+  { lang: "python", mod: 1 },
+  { lang: "html", mod: 1 },
+];
 
 for (const { lang, mod } of rows) {
   test(`plays a hand-written ${lang} mission of module ${mod} to success`, async ({ page }) => {

@@ -16,6 +16,23 @@ describe("the language catalogue", () => {
     expect(new Set(modules.map((module) => module.id)).size).toBe(132);
   });
 
+  it("carries hand-written missions in all of js and python and the first two html topics", () => {
+    const written = LANGUAGE_DEFINITIONS.flatMap((definition) =>
+      definition.topics.flatMap((topic, index) => (topic.missions?.length ? [`${definition.id} ${index + 1}`] : [])),
+    );
+    expect(written).toEqual([
+      ...Array.from({ length: 12 }, (_, i) => `js ${i + 1}`),
+      ...Array.from({ length: 12 }, (_, i) => `python ${i + 1}`),
+      "html 1",
+      "html 2",
+    ]);
+    const missions = LANGUAGE_DEFINITIONS.flatMap((definition) =>
+      definition.topics.flatMap((topic) => topic.missions ?? []),
+    );
+    expect(missions).toHaveLength(260);
+    expect(missions.every((mission) => mission.number === undefined)).toBe(true);
+  });
+
   it("keeps every content rule in every built module", () => {
     const violations = Object.values(tracks)
       .flatMap((track) => track.modules)
