@@ -123,24 +123,24 @@ export const missions: Mission[] = [
   },
   {
     title: "Sequencias de escape",
-    objective: "Colocar quebras de linha, tabulacoes e aspas dentro de um texto.",
+    objective: "Usar a barra invertida para quebrar linhas e por aspas num texto do print.",
     teaching:
-      "Dentro de um texto, a barra invertida muda o sentido do caractere que vem depois: seguida da letra n ela quebra a linha, seguida da letra t poe uma tabulacao, e antes de uma aspa dupla poe essa aspa no texto sem fecha-lo.",
+      "Num texto do Python, a barra invertida muda o sentido do caractere seguinte: com a letra n o print continua na linha de baixo, com a letra t abre uma tabulacao. Para guardar aspas duplas num texto, abra-o com aspas simples, ou ponha a barra invertida antes de cada aspa.",
     challenges: [
       {
         keyword: "\\n",
-        distractors: ["/n", "<br>", "\\t"],
-        hint: "Faz o resto do texto continuar na linha de baixo.",
+        distractors: ["/n", "\\t", "endl"],
+        hint: "Dentro das aspas do print, faz o que vem depois aparecer na linha de baixo.",
       },
       {
         keyword: "\\t",
-        distractors: ["/t", "\\n", "<tab>"],
-        hint: "Poe um espaco largo de tabulacao no meio do texto.",
+        distractors: ["/t", "\\n", "\\s"],
+        hint: "Dentro das aspas, abre um espaco largo de tabulacao entre duas palavras.",
       },
       {
-        keyword: '\\"',
-        distractors: ['""', '/"', "\\'"],
-        hint: "Poe uma aspa dupla dentro de um texto que foi aberto com aspas duplas.",
+        keyword: "'Ela disse \"oi\"'",
+        distractors: ['"Ela disse "oi""', "'Ela disse 'oi''", '"Ela disse /"oi/""'],
+        hint: "E o unico texto valido do Python entre as opcoes, e ele guarda aspas duplas dentro dele.",
       },
     ],
     learn: ["Quebrar linhas e tabular dentro de um texto.", "Escrever aspas dentro de um texto."],
