@@ -26,11 +26,28 @@ export default defineConfig({
   base: "./",
   envDir: projectDir,
   publicDir: resolve(projectDir, "public"),
-  plugins: [tailwindcss()],
+  plugins: [
+    tailwindcss(),
+    {
+      // The pages live in pages/ and load ../src/…, which the dev server would look for
+      // inside pages/: hand those requests to the project's own src/.
+      name: "quivora-dev-src",
+      configureServer(server) {
+        server.middlewares.use((request, _response, next) => {
+          if (request.url?.startsWith("/src/")) request.url = `/@fs${projectDir}${request.url.slice(1)}`;
+          next();
+        });
+      },
+    },
+  ],
   build: {
     outDir: resolve(projectDir, "dist"),
     emptyOutDir: true,
     rolldownOptions: { input },
   },
-  server: { port: Number(process.env.PORT ?? 5173) },
+  // In development the game API is the one `npm start` runs.
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    proxy: { "/api": process.env.API_PROXY_TARGET ?? "http://127.0.0.1:8080" },
+  },
 });
