@@ -1,11 +1,10 @@
 import { buildJavaCatalogue } from "../catalogue/java";
-import { displayName, getModuleMissionCount } from "../content/model";
+import { getModuleMissionCount } from "../content/model";
 import type { Catalogue, Module } from "../content/types";
 import { onAction } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { KeyValueStore, Platform } from "../platform/types";
 import {
-  formatGrade,
   getDoneCount,
   loadLegacyCompleted,
   loadProgress,
@@ -13,7 +12,7 @@ import {
   resetSingleModule,
 } from "../progress/store";
 import { routeHref } from "../routes";
-import { type ModuleCard, moduleCards, progressBar, type TrackTotals, trackTotals } from "./parts";
+import { type ModuleCard, moduleCards, progressBar, renderModuleCard, type TrackTotals, trackTotals } from "./parts";
 
 export interface JavaMapData extends TrackTotals {
   cards: ModuleCard[];
@@ -32,25 +31,13 @@ export function javaMapData(catalogue: Catalogue, store: KeyValueStore): JavaMap
   return { cards, ...totals, finished: totals.totalDone === totals.totalMissions };
 }
 
-function renderCard(card: ModuleCard): SafeHtml {
-  const { module } = card;
-  const name = displayName(module.name);
-  const action = card.unlocked
-    ? html`<a class="btn btn-primary btn-small" href="${routeHref(card.route)}">${card.buttonLabel} ▶</a>`
-    : html`<span class="locked-note">🔒 Complete a aba anterior</span>`;
-  return html`<li class="card module-card${card.unlocked ? " is-open" : " is-locked"}" ${card.unlocked ? html`data-action="open" data-href="${routeHref(card.route)}"` : ""}>
-    <div class="card-icon" aria-hidden="true">${module.icon}</div>
-    <h2 class="card-title bg-linear-to-r ${module.color}">${name}</h2>
-    <p class="card-subtitle">${module.subtitle}</p>
-    <p class="card-grade">Nota: ${formatGrade(card.grade)}/10</p>
-    <p class="card-label">Progresso</p>
-    ${progressBar(card.percent, `Progresso de ${name}`, `bg-linear-to-r ${module.color}`, true)}
-    <div class="card-actions">
-      ${action}
-      <button type="button" class="btn btn-secondary btn-small" data-action="reset-card" data-id="${module.id}" ${card.done === 0 ? "disabled" : ""}>Resetar</button>
-    </div>
-  </li>`;
-}
+const renderCard = (card: ModuleCard): SafeHtml =>
+  renderModuleCard(card, {
+    lockedNote: "🔒 Complete a aba anterior",
+    progressLabel: "Progresso",
+    pressable: true,
+    markComplete: false,
+  });
 
 export function renderJavaMap(data: JavaMapData): SafeHtml {
   return html`<div class="map-screen">

@@ -1,10 +1,9 @@
 import { buildLanguageTracks, findTrack, type Track } from "../catalogue/languages";
-import { displayName, getModuleMissionCount } from "../content/model";
+import { getModuleMissionCount } from "../content/model";
 import { onAction } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { Platform } from "../platform/types";
 import {
-  formatGrade,
   getCompletedCount,
   getCompletionCount,
   loadCompletions,
@@ -12,7 +11,15 @@ import {
   resetModuleProgressAndStars,
 } from "../progress/store";
 import { routeHref, routeWithQuery } from "../routes";
-import { type ModuleCard, moduleCards, progressBar, renderInvalidScreen, type TrackTotals, trackTotals } from "./parts";
+import {
+  type ModuleCard,
+  moduleCards,
+  progressBar,
+  renderInvalidScreen,
+  renderModuleCard,
+  type TrackTotals,
+  trackTotals,
+} from "./parts";
 
 export const DEFAULT_LANG = "python";
 
@@ -46,28 +53,16 @@ export function langMapData(track: Track, env: Pick<Platform, "storage">): LangM
 }
 
 function renderCard(card: LangCard): SafeHtml {
-  const { module } = card;
-  const name = displayName(module.name);
-  const badges = [
-    card.complete ? html`<span class="badge badge-done">✅ COMPLETO</span>` : "",
-    card.completions > 0 ? html`<span class="badge badge-trophy">🏆 ${card.completions}x</span>` : "",
-  ];
-  const action = card.unlocked
-    ? html`<a class="btn btn-primary btn-small" href="${routeHref(card.route)}">${card.buttonLabel} ▶</a>`
-    : html`<span class="locked-note">🔒 Complete o modulo anterior</span>`;
-  return html`<li class="card module-card${card.unlocked ? " is-open" : " is-locked"}${card.complete ? " is-complete" : ""}">
-    <div class="card-icon" aria-hidden="true">${module.icon}</div>
-    <h2 class="card-title bg-linear-to-r ${module.color}">${name}</h2>
-    <p class="card-subtitle">${module.subtitle}</p>
-    <div class="badges">${badges}</div>
-    <p class="card-grade">Nota: ${formatGrade(card.grade)}/10</p>
-    <p class="card-label">Progresso: ${card.done}/${card.missionCount}</p>
-    ${progressBar(card.percent, `Progresso de ${name}`, `bg-linear-to-r ${module.color}`, true)}
-    <div class="card-actions">
-      ${action}
-      <button type="button" class="btn btn-secondary btn-small" data-action="reset-card" data-id="${module.id}" ${card.done === 0 ? "disabled" : ""}>Resetar</button>
-    </div>
-  </li>`;
+  const badges = html`${card.complete ? html`<span class="badge badge-done">✅ COMPLETO</span>` : ""}${
+    card.completions > 0 ? html`<span class="badge badge-trophy">🏆 ${card.completions}x</span>` : ""
+  }`;
+  return renderModuleCard(card, {
+    lockedNote: "🔒 Complete o modulo anterior",
+    progressLabel: `Progresso: ${card.done}/${card.missionCount}`,
+    badges,
+    pressable: false,
+    markComplete: true,
+  });
 }
 
 export function renderLangMap(data: LangMapData): SafeHtml {

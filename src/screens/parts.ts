@@ -1,8 +1,8 @@
-import { getModuleMissionCount, moduleRoute } from "../content/model";
+import { displayName, getModuleMissionCount, moduleRoute } from "../content/model";
 import type { Module } from "../content/types";
 import { html, type SafeHtml } from "../html";
 import type { KeyValueStore } from "../platform/types";
-import { getModuleGrade } from "../progress/store";
+import { formatGrade, getModuleGrade } from "../progress/store";
 import { routeHref } from "../routes";
 
 /** A whole-number percentage, halves rounded up; 0 of nothing is 0. */
@@ -80,4 +80,38 @@ export function trackTotals(cards: readonly ModuleCard[]): TrackTotals {
     completeModules: cards.filter((card) => card.complete).length,
     totalPercent: percentOf(totalDone, totalMissions),
   };
+}
+
+/** What differs between the two track maps' cards. */
+export interface CardLook {
+  lockedNote: string;
+  progressLabel: string;
+  badges?: SafeHtml;
+  /** The Java map opens a module on a press anywhere on the card. */
+  pressable: boolean;
+  /** The language map rings a complete card. */
+  markComplete: boolean;
+}
+
+export function renderModuleCard(card: ModuleCard, look: CardLook): SafeHtml {
+  const { module } = card;
+  const name = displayName(module.name);
+  const href = routeHref(card.route);
+  const action = card.unlocked
+    ? html`<a class="btn btn-primary btn-small" href="${href}">${card.buttonLabel} ▶</a>`
+    : html`<span class="locked-note">${look.lockedNote}</span>`;
+  const classes = `card module-card${card.unlocked ? " is-open" : " is-locked"}${card.complete && look.markComplete ? " is-complete" : ""}`;
+  return html`<li class="${classes}" ${look.pressable && card.unlocked ? html`data-action="open" data-href="${href}"` : ""}>
+    <div class="card-icon" aria-hidden="true">${module.icon}</div>
+    <h2 class="card-title bg-linear-to-r ${module.color}">${name}</h2>
+    <p class="card-subtitle">${module.subtitle}</p>
+    ${look.badges ? html`<div class="badges">${look.badges}</div>` : ""}
+    <p class="card-grade">Nota: ${formatGrade(card.grade)}/10</p>
+    <p class="card-label">${look.progressLabel}</p>
+    ${progressBar(card.percent, `Progresso de ${name}`, `bg-linear-to-r ${module.color}`, true)}
+    <div class="card-actions">
+      ${action}
+      <button type="button" class="btn btn-secondary btn-small" data-action="reset-card" data-id="${module.id}" ${card.done === 0 ? "disabled" : ""}>Resetar</button>
+    </div>
+  </li>`;
 }
