@@ -4,6 +4,7 @@ import { JAVA_MODULE_TABLE, MISSIONS_ORDER } from "../../src/catalogue/java/tabl
 import { buildMissionTen, topUpMissions } from "../../src/catalogue/java/topup";
 import { checkModule, keywordStyles } from "../../src/content/rules";
 import type { Module } from "../../src/content/types";
+import { maskTermsInText } from "../../src/player/text";
 import { fixtureMission } from "../fixtures";
 
 const STYLE: Readonly<Record<string, ("same" | "different")[]>> = {
@@ -81,6 +82,23 @@ describe("the Java catalogue", () => {
         })),
       );
     }
+  });
+
+  it("asks no option of a topped-up mission that its fixed texts would mask", () => {
+    // The review copy keeps mission 9's options, and the player masks every option out of
+    // the copy's own title, objective, teaching and hint.
+    const clashes = Object.entries(WRITTEN_MISSIONS)
+      .filter(([, written]) => written.length < 10)
+      .flatMap(([id]) => {
+        const review = catalogue.data[id]?.missions[9];
+        const challenges = review?.challenges ?? [];
+        const texts = [review?.title, review?.objective, review?.teaching, ...challenges.map((c) => c.hint)];
+        return challenges
+          .flatMap((challenge) => [challenge.keyword, ...challenge.distractors])
+          .filter((option) => texts.some((text) => text && maskTermsInText(text, [option]) !== text))
+          .map((option) => `${id}: ${option}`);
+      });
+    expect(clashes).toEqual([]);
   });
 
   it("never changes the written data, however often it is built", () => {

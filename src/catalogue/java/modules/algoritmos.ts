@@ -56,7 +56,7 @@ export const missions: Mission[] = [
     title: "O metodo main",
     objective: "Escrever o metodo por onde todo programa Java comeca.",
     teaching:
-      "A execucao de um programa Java comeca no metodo main, escrito como public static void main(String[] args). A palavra void diz que o metodo nao devolve nenhum valor, e String[] args e o parametro que recebe uma lista de textos, marcada pelos colchetes depois de String.",
+      "A execucao de um programa Java comeca no metodo main, escrito como public static void main(String[] args). A palavra void diz que o metodo nao devolve nenhum valor, e String[] args e o parametro que recebe os textos passados ao programa, guardados num vetor de String, que os colchetes depois de String indicam.",
     challenges: [
       {
         keyword: "main",
@@ -71,7 +71,7 @@ export const missions: Mission[] = [
       {
         keyword: "String[] args",
         distractors: ["String args", "int[] args", "string[] args"],
-        hint: "E o parametro do metodo principal, que recebe uma lista de textos.",
+        hint: "E o parametro do metodo principal, um vetor que recebe os textos passados ao programa.",
       },
     ],
     learn: ["Escrever a assinatura do metodo main.", "Saber que a execucao comeca pelo main."],

@@ -81,7 +81,7 @@ export const missions: Mission[] = [
     title: "Percorrer colecoes",
     objective: "Visitar cada elemento de uma colecao, um por vez.",
     teaching:
-      "O for aprimorado, for (String n : nomes), visita cada elemento sem usar posicao. Tambem da para pedir um Iterator, que anda com hasNext() e next(), ou chamar forEach com uma lambda: nomes.forEach(n -> System.out.println(n));",
+      "O for aprimorado, for (String n : nomes), visita cada elemento sem usar posicao. Tambem da para pedir um Iterator, que anda com hasNext() e next(), ou chamar forEach com uma lambda, uma funcao curta sem nome em que n -> recebe cada elemento n e roda o que vem depois da seta: nomes.forEach(n -> System.out.println(n));",
     challenges: [
       {
         keyword: "for",
@@ -219,9 +219,9 @@ export const missions: Mission[] = [
         hint: "E o metodo que devolve o valor da chave ou, se ela ainda nao existe, o padrao informado, aqui 0.",
       },
       {
-        keyword: "entrySet",
-        distractors: ["entries", "pairs", "items"],
-        hint: "E o metodo que devolve os pares do mapa, cada um com getKey e getValue.",
+        keyword: "2",
+        distractors: ["1", "3", "null"],
+        hint: 'Depois dos votos "Ana", "Bia" e "Ana", e o que votos.get("Ana") devolve.',
       },
     ],
     learn: ["Escolher a colecao certa para cada problema.", "Contar por chave com put e getOrDefault."],

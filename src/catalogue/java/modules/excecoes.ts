@@ -6,7 +6,7 @@ export const missions: Mission[] = [
     title: "O que e uma excecao",
     objective: "Entender o que acontece quando algo da errado com o programa rodando.",
     teaching:
-      "Uma excecao e um objeto que o Java cria quando algo da errado durante a execucao, como ArithmeticException ao dividir um int por zero. As excecoes que um programa trata sao filhas da classe Exception e, se ninguem trata uma delas, o programa para e mostra a pilha de chamadas (stack trace).",
+      "Uma excecao e um objeto que o Java cria quando algo da errado durante a execucao, como ArithmeticException ao dividir um int por zero. Se ninguem trata a excecao, o programa para e mostra a pilha de chamadas (stack trace, em ingles), a lista dos metodos que estavam rodando naquele momento.",
     challenges: [
       {
         keyword: "execucao",
@@ -19,9 +19,9 @@ export const missions: Mission[] = [
         hint: "E a excecao que o Java lanca quando um valor int e dividido por zero.",
       },
       {
-        keyword: "Exception",
-        distractors: ["Failure", "Problem", "Mistake"],
-        hint: "E a classe mae das excecoes que um programa trata; o nome dela fecha o nome de muitas filhas.",
+        keyword: "stack trace",
+        distractors: ["heap dump", "changelog", "breakpoint"],
+        hint: "E o nome, em ingles, da lista de chamadas que aparece na tela quando uma excecao nao e tratada.",
       },
     ],
     learn: ["Reconhecer uma excecao como um erro durante a execucao.", "Saber que sem tratamento o programa para."],
@@ -56,7 +56,7 @@ export const missions: Mission[] = [
     title: "Limpeza com finally",
     objective: "Garantir que um recurso seja fechado, com erro ou sem erro.",
     teaching:
-      "O bloco finally vem depois do catch e roda sempre que o try termina, com erro ou sem erro, por isso e o lugar de chamar close() num Scanner. Mais simples ainda e o try com recursos, try (Scanner sc = new Scanner(System.in)) { ... }, que chama close sozinho no fim.",
+      'O bloco finally vem depois do catch e roda sempre que o try termina, com erro ou sem erro, por isso e o lugar de chamar close() num arquivo aberto. Mais simples ainda e o try com recursos, try (FileReader leitor = new FileReader("dados.txt")) { ... }, que chama close sozinho no fim.',
     challenges: [
       {
         keyword: "finally",
@@ -66,7 +66,7 @@ export const missions: Mission[] = [
       {
         keyword: "close",
         distractors: ["stop", "quit", "exit"],
-        hint: "E o metodo que libera o recurso, como um Scanner ou um arquivo, quando voce termina de usa-lo.",
+        hint: "E o metodo que libera o recurso, como um arquivo aberto, quando voce termina de usa-lo.",
       },
       {
         keyword: "try",
@@ -81,7 +81,7 @@ export const missions: Mission[] = [
     title: "Varios tipos de erro",
     objective: "Tratar tipos diferentes de excecao no mesmo bloco de codigo arriscado.",
     teaching:
-      "Um try pode ter varios catch, um por tipo de excecao, e o Java usa o primeiro que combinar; por isso o tipo mais especifico vem antes do mais geral, como Exception. Para tratar dois tipos do mesmo jeito, use um so catch com os tipos separados por uma barra vertical simples (multi-catch).",
+      "Um try pode ter varios catch, um por tipo de excecao, e o Java usa o primeiro que combinar; por isso o tipo mais especifico vem antes do mais geral, como Exception. Para tratar dois tipos do mesmo jeito, use um so catch com os tipos ligados pelo sinal de ou que tem um so caractere (multi-catch).",
     challenges: [
       {
         keyword: "catch",
@@ -96,7 +96,7 @@ export const missions: Mission[] = [
       {
         keyword: "|",
         distractors: ["||", "&", ","],
-        hint: "E o sinal de uma so barra vertical, posto entre os dois tipos dentro do mesmo catch.",
+        hint: "E o ou de um caractere so, a metade do ou logico, posto entre os dois tipos dentro do mesmo catch.",
       },
     ],
     learn: ["Encadear varios catch do mais especifico ao mais geral.", "Juntar tipos num multi-catch."],
@@ -206,22 +206,22 @@ export const missions: Mission[] = [
     title: "Desafio: validar idade",
     objective: "Validar uma idade digitada usando uma excecao criada por voce.",
     teaching:
-      'Crie class IdadeInvalidaException extends Exception, com um construtor que recebe a mensagem e chama super(mensagem), e um metodo validar(int idade) throws IdadeInvalidaException que faz throw new IdadeInvalidaException("Idade invalida: " + idade) se a idade for negativa. No main, chame validar(Integer.parseInt(texto)) dentro de um try e use catch (IdadeInvalidaException | NumberFormatException e) para mostrar e.getMessage().',
+      'Crie class IdadeInvalidaException extends Exception, cujo construtor chama super(mensagem), e um metodo validar(int idade) que faz throw new IdadeInvalidaException("Idade invalida: " + idade) se a idade for negativa; como essa excecao e checked, o cabecalho de validar declara o tipo dela depois de throws. No main, chame validar(Integer.parseInt(texto)) dentro de um try e use catch (IdadeInvalidaException | NumberFormatException e) para mostrar e.getMessage().',
     challenges: [
       {
-        keyword: "extends",
-        distractors: ["implements", "inherits", "extend"],
-        hint: "E a palavra que faz IdadeInvalidaException ser filha de Exception.",
+        keyword: "IdadeInvalidaException",
+        distractors: ["NumberFormatException", "RuntimeException", "ArithmeticException"],
+        hint: "E o tipo escrito depois de throws no cabecalho de validar: o compilador exige ali a excecao checked que pode sair do metodo.",
       },
       {
-        keyword: "throw",
-        distractors: ["throws", "return", "raise"],
-        hint: "E o comando que, dentro de validar, lanca a excecao quando a idade e negativa.",
+        keyword: "Idade invalida: -3",
+        distractors: ["-3", "null", "IdadeInvalidaException"],
+        hint: 'E o que o programa mostra na tela quando texto vale "-3".',
       },
       {
-        keyword: "getMessage",
-        distractors: ["getText", "toMessage", "message"],
-        hint: 'E o metodo que devolve o texto "Idade invalida: ..." guardado na excecao.',
+        keyword: '"abc"',
+        distractors: ['"-3"', '"0"', '"25"'],
+        hint: "Com este texto, validar nem chega a rodar: a excecao sai antes, de dentro de Integer.parseInt.",
       },
     ],
     learn: ["Validar entradas com uma excecao propria.", "Combinar throw, throws, try e catch."],

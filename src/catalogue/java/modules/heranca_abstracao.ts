@@ -56,7 +56,7 @@ export const missions: Mission[] = [
     title: "Chamando a classe mae",
     objective: "Chamar o construtor e os metodos da classe mae de dentro da subclasse.",
     teaching:
-      "Dentro da subclasse, super se refere a classe mae: super(nome) chama o construtor do pai e deve ser a primeira linha do construtor. Ja super.falar() chama a versao do pai de um metodo.",
+      "Dentro da subclasse, super se refere a classe mae: super(nome) chama o construtor do pai e deve ser a primeira linha do construtor. Se a subclasse escreve de novo um metodo do pai, com o mesmo nome, super.falar() ainda chama a versao do pai.",
     challenges: [
       {
         keyword: "super",
@@ -71,7 +71,7 @@ export const missions: Mission[] = [
       {
         keyword: "super",
         distractors: ["Super", "father", "prototype"],
-        hint: "Para aproveitar o comportamento do pai num metodo reescrito, escreva esta palavra, um ponto e o nome do metodo.",
+        hint: "Para aproveitar o comportamento do pai num metodo que a subclasse escreveu de novo, escreva esta palavra, um ponto e o nome do metodo.",
       },
     ],
     learn: ["Chamar o construtor da classe mae.", "Reaproveitar um metodo da classe mae na subclasse."],
@@ -85,7 +85,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "@Override",
-        distractors: ["@Overload", "@Overwrite", "@Replace"],
+        distractors: ["@Overload", "@Replace", "@Inherited"],
         hint: "E a anotacao que marca um metodo como nova versao de um metodo herdado da classe mae.",
       },
       {
@@ -206,22 +206,22 @@ export const missions: Mission[] = [
     title: "Desafio: formas geometricas",
     objective: "Montar uma hierarquia de formas com extends, sobrescrita e um metodo sem corpo na classe mae.",
     teaching:
-      "Na classe abstract Forma, o metodo abstract double area(); nao tem corpo, so termina em ponto e virgula. Toda subclasse que nao e abstract, como Circulo extends Forma, e obrigada a sobrescrever area() com o seu proprio calculo.",
+      "Na classe abstract Forma, o metodo area tambem leva abstract e nao tem corpo: a declaracao termina em ponto e virgula logo depois dos parenteses, sem chaves. Toda subclasse que nao e abstract, como Circulo extends Forma, e obrigada a sobrescrever area() com @Override e o seu proprio calculo.",
     challenges: [
       {
-        keyword: "abstract",
-        distractors: ["void", "static", "final"],
-        hint: "Escrita antes de double area();, declara um metodo sem corpo que Circulo e Quadrado precisam completar.",
+        keyword: "abstract double area();",
+        distractors: ["double area();", "abstract double area() {}", "static double area();"],
+        hint: "Na classe Forma, e a declaracao do metodo sem corpo que Circulo e Quadrado precisam completar.",
       },
       {
-        keyword: "abstract",
-        distractors: ["virtual", "empty", "pending"],
-        hint: "Uma classe que tem um metodo declarado com esta palavra tambem precisa ser marcada com ela.",
+        keyword: "abstract double area();",
+        distractors: ["abstract double area;", "abstract area();", "double abstract area;"],
+        hint: "E a linha de Forma que declara area como um metodo que devolve um double e ainda nao tem calculo.",
       },
       {
-        keyword: "abstract",
-        distractors: ["override", "protected", "Abstract"],
-        hint: "Se Quadrado estende Forma e nao escreve area(), o compilador reclama, a menos que Quadrado tambem seja marcado com esta palavra.",
+        keyword: "abstract double area();",
+        distractors: ["double area() { return 0; }", "@Override double area();", "public double area() {}"],
+        hint: "Com esta linha em Forma, uma subclasse que nao escreve area() e nao e abstract deixa de compilar.",
       },
     ],
     learn: ["Declarar metodos sem corpo na classe mae.", "Obrigar as subclasses a completar um metodo."],

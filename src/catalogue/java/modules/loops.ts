@@ -57,12 +57,12 @@ export const missions: Mission[] = [
       {
         keyword: "do",
         distractors: ["run", "try", "then"],
-        hint: "Abre esse laco sozinha, antes da chave; a condicao so aparece no fim, apos o bloco.",
+        hint: "Abre esse laco sem nenhuma condicao ao lado, antes da chave; a condicao so aparece no fim, depois do bloco.",
       },
       {
         keyword: "do",
         distractors: ["repeat", "loop", "begin"],
-        hint: "Em ingles quer dizer faca: primeiro executa, depois pergunta se deve repetir.",
+        hint: "Em ingles e o verbo fazer: primeiro executa, depois pergunta se deve repetir.",
       },
       {
         keyword: "do",
@@ -192,7 +192,7 @@ export const missions: Mission[] = [
       {
         keyword: "aninhado",
         distractors: ["invertido", "condicional", "simples"],
-        hint: "As tabuadas de 1 a 10 inteiras usam um for assim, posto dentro de outro for.",
+        hint: "Para mostrar as tabuadas do 1 ao 10, com dez linhas cada, um for assim fica dentro de outro for.",
       },
     ],
     learn: ["Colocar um laco dentro de outro.", "Contar quantas vezes o bloco de dentro roda."],
@@ -205,19 +205,19 @@ export const missions: Mission[] = [
       "Use while (true) para pedir palpites sem fim e conte as tentativas com tentativas++. Quando o palpite igualar o segredo, mostre o total e use break para sair; sem ele, o laco seria infinito.",
     challenges: [
       {
-        keyword: "break",
-        distractors: ["continue", "else", "case"],
-        hint: "Quando o palpite e igual ao segredo, este comando tira o programa de dentro da repeticao.",
+        keyword: "true",
+        distractors: ["false", "1", "yes"],
+        hint: "Vai entre os parenteses do while para o jogo pedir palpites sem parar, ate o break.",
       },
       {
-        keyword: "break",
-        distractors: ["exit", "stop", "finish"],
-        hint: "Neste jogo, e ele que tira o programa do while (true): sem ele, o jogo pediria palpites para sempre.",
+        keyword: "true",
+        distractors: ["True", "TRUE", "sempre"],
+        hint: "E o valor boolean, todo em letras minusculas, que nunca deixa a condicao do laco falhar.",
       },
       {
-        keyword: "break",
-        distractors: ["done", "quit", "last"],
-        hint: "Fica dentro do if que compara palpite e segredo; depois dele, o codigo segue logo apos o laco.",
+        keyword: "true",
+        distractors: ["null", "0", "void"],
+        hint: "Com este valor na condicao, so o break dentro do if que compara palpite e segredo encerra a repeticao.",
       },
     ],
     learn: ["Combinar laco, contador, if e saida antecipada.", "Criar um jogo que repete ate o acerto."],

@@ -182,9 +182,9 @@ export const missions: Mission[] = [
   {
     number: 8,
     title: "Comparando objetos",
-    objective: "Comparar o conteudo de dois objetos em vez de comparar referencias.",
+    objective: "Comparar o texto de duas Strings em vez de comparar referencias.",
     teaching:
-      "O operador == compara referencias: so da true se as duas variaveis apontam para o mesmo objeto. Para comparar o conteudo, use o metodo equals, como em nome.equals(outro) com duas String.",
+      "O operador == compara referencias: so da true se as duas variaveis apontam para o mesmo objeto. A classe String reescreve o metodo equals para comparar o texto, como em nome.equals(outro); numa classe que nao o reescreve, o equals herdado compara referencias, igual ao ==.",
     challenges: [
       {
         keyword: "equals",
@@ -194,7 +194,7 @@ export const missions: Mission[] = [
       {
         keyword: "equals",
         distractors: ["compare", "same", "match"],
-        hint: "E o metodo que devolve true quando dois objetos tem o mesmo conteudo, e e chamado num objeto recebendo o outro.",
+        hint: "E o metodo que devolve true quando duas Strings tem o mesmo texto, e e chamado numa delas recebendo a outra.",
       },
       {
         keyword: "equals",
@@ -202,7 +202,7 @@ export const missions: Mission[] = [
         hint: "Todo objeto Java ja tem este metodo, e a classe String o adapta para comparar o texto letra por letra.",
       },
     ],
-    learn: ["Saber que == compara referencias.", "Comparar o conteudo de objetos com o metodo certo."],
+    learn: ["Saber que == compara referencias.", "Comparar o texto de Strings com o metodo certo."],
   },
   {
     number: 9,
@@ -212,19 +212,19 @@ export const missions: Mission[] = [
       "Um objeto imutavel nao muda depois de criado: a classe Ponto tem private final int x;, o construtor da o valor uma unica vez e a classe tem getters, mas nenhum setter. Assim getX() sempre devolve o mesmo valor.",
     challenges: [
       {
-        keyword: "final",
-        distractors: ["const", "static", "readonly"],
-        hint: "No Ponto, este modificador faz o compilador recusar x = 5; dentro de qualquer metodo da classe.",
+        keyword: "imutavel",
+        distractors: ["abstrato", "estatico", "nulo"],
+        hint: "Com atributos private final, valores dados so no construtor e nenhum setter, o objeto Ponto fica assim.",
       },
       {
-        keyword: "final",
-        distractors: ["let", "val", "immutable"],
-        hint: "E a palavra Java que, junto com private, fecha o atributo: ninguem de fora le direto e ninguem muda depois do construtor.",
+        keyword: "imutavel",
+        distractors: ["privado", "publico", "composto"],
+        hint: "Se a classe tirasse o final de x e ganhasse um setX, os objetos dela deixariam de ser assim.",
       },
       {
-        keyword: "final",
-        distractors: ["Final", "sealed", "frozen"],
-        hint: "Por isso o Ponto nao pode ter um setX: o setter tentaria mudar um atributo marcado com esta palavra, e o codigo nao compila.",
+        keyword: "imutavel",
+        distractors: ["mutavel", "vazio", "generico"],
+        hint: "Uma String tambem e assim: toUpperCase() nao muda o texto original, devolve uma String nova.",
       },
     ],
     learn: ["Criar objetos imutaveis.", "Combinar atributos privados, construtor e getters."],

@@ -112,7 +112,7 @@ export const missions: Mission[] = [
     title: "Varias interfaces juntas",
     objective: "Fazer uma classe cumprir mais de uma interface ao mesmo tempo.",
     teaching:
-      "Uma classe so estende uma classe pai, mas pode implementar varias interfaces: depois de implements, os nomes vem separados por virgula, como em class Pato extends Ave implements Voador, Nadador. Assim o Pato cumpre os dois contratos e pode ser tratado como Voador ou como Nadador.",
+      "Uma classe so estende uma classe pai, mas pode implementar varias interfaces: depois de implements vem a lista de nomes, separados pelo mesmo sinal que separa os parametros de um metodo. Assim um Pato que estende Ave e implementa Voador e Nadador cumpre os dois contratos e pode ser tratado como Voador ou como Nadador.",
     challenges: [
       {
         keyword: ",",
@@ -122,7 +122,7 @@ export const missions: Mission[] = [
       {
         keyword: ",",
         distractors: ["|", ":", "&&"],
-        hint: "E o mesmo sinal que separa os parametros de um metodo e agora fica entre nomes de interfaces.",
+        hint: "E o sinal que tambem separa os valores de um array escrito entre chaves, e aqui fica entre nomes de interfaces.",
       },
       {
         keyword: ",",
@@ -221,22 +221,22 @@ export const missions: Mission[] = [
     title: "Projeto final integrado",
     objective: "Integrar classes, heranca e interfaces num pequeno sistema de bonus.",
     teaching:
-      "No projeto, Gerente estende a classe pai abstrata Funcionario e implementa a interface Bonificavel, que tambem e implementada por Socio, que nao e funcionario. Como Gerente ja tem um pai, so a interface une os dois, e um for sobre um array Bonificavel[] chama bonus() em cada objeto, rodando a versao de cada classe.",
+      "No projeto, Gerente estende a classe abstrata Funcionario e implementa a interface Bonificavel, que Socio, que nao e funcionario, tambem implementa. Como os dois nao tem pai em comum, so o tipo da interface guarda os dois num mesmo array, e um for que chama bonus() em cada elemento roda a versao de cada classe.",
     challenges: [
       {
-        keyword: "interface",
-        distractors: ["classe abstrata", "classe final", "classe filha"],
-        hint: "Gerente ja estende Funcionario e nao pode ter outro pai, entao Bonificavel precisa ser deste tipo.",
+        keyword: "Bonificavel[]",
+        distractors: ["Funcionario[]", "Gerente[]", "Socio[]"],
+        hint: "E o tipo do array que aceita um Gerente e um Socio juntos, para o for chamar bonus() em cada um.",
       },
       {
-        keyword: "interface",
-        distractors: ["enum", "record", "package"],
-        hint: "Por ser deste tipo, Bonificavel vira o tipo de um array que guarda Gerente e Socio, que nao tem pai em comum.",
+        keyword: "Bonificavel[]",
+        distractors: ["Bonificavel", "Bonificavel()", "new Bonificavel"],
+        hint: "E o que vem antes de equipe = { new Gerente(), new Socio() }; para essa linha declarar o array e compilar.",
       },
       {
-        keyword: "interface",
-        distractors: ["struct", "trait", "module"],
-        hint: "Palavra que declara Bonificavel com o metodo double bonus(); sem corpo, como um contrato.",
+        keyword: "Bonificavel[]",
+        distractors: ["double[]", "int[]", "Gerente[]"],
+        hint: "Com este tipo no array, equipe[0].bonus() roda a versao de Gerente e equipe[1].bonus() a de Socio.",
       },
     ],
     learn: [

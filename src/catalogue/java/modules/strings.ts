@@ -147,7 +147,7 @@ export const missions: Mission[] = [
       {
         keyword: "replace",
         distractors: ["swap", "change", "sub"],
-        hint: 'Metodo que troca cada ocorrencia de um trecho por outro: com o e a, ele deixa "bola" como "bala".',
+        hint: 'Metodo que troca cada ocorrencia de um trecho por outro: chamado com "o" e "a", ele transforma "bola" em "bala".',
       },
       {
         keyword: "split",
@@ -162,7 +162,7 @@ export const missions: Mission[] = [
     title: "Formatar a saida",
     objective: "Mostrar textos com numeros formatados usando marcadores.",
     teaching:
-      "System.out.printf troca cada marcador do texto pelos valores seguintes, em ordem: %s recebe um texto, o marcador com a letra d recebe um inteiro, e o marcador com ponto, 2 e f mostra um decimal com duas casas. String.format usa os mesmos marcadores, mas devolve a String pronta em vez de mostrar.",
+      "System.out.printf troca cada marcador do texto pelos valores seguintes, em ordem: %s recebe um texto (s de String), o marcador de inteiro usa a inicial de decimal e o de numero com casas depois da virgula usa a inicial de float, com um ponto e a quantidade de casas antes da letra. String.format usa os mesmos marcadores, mas devolve a String pronta em vez de mostrar.",
     challenges: [
       {
         keyword: "printf",
@@ -183,7 +183,7 @@ export const missions: Mission[] = [
     title: "Montar textos maiores",
     objective: "Montar textos grandes juntando pedacos ou escrevendo varias linhas de uma vez.",
     teaching:
-      'StringBuilder monta texto aos poucos: sb.append("a") acrescenta no fim sem criar uma String nova a cada passo, e sb.toString() entrega o resultado. String.join(", ", "a", "b") junta pedacos com um separador, e um bloco de texto (Java 15+) guarda varias linhas entre tres aspas duplas.',
+      'StringBuilder monta texto aos poucos: sb.append("a") acrescenta no fim sem criar uma String nova a cada passo, e sb.toString() entrega o resultado. String.join(", ", "a", "b") junta pedacos com um separador, e um bloco de texto (Java 15+) guarda varias linhas entre duas marcas feitas com o sinal que abre uma String comum, repetido tres vezes.',
     challenges: [
       {
         keyword: "StringBuilder",

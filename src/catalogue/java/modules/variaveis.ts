@@ -215,7 +215,7 @@ export const missions: Mission[] = [
     title: "Projeto: media final",
     objective: "Calcular a media de duas notas lidas como texto e dizer se o aluno passou.",
     teaching:
-      "Converta cada nota lida como texto com Double.parseDouble e some as duas entre parenteses antes de dividir por 2, pois sem eles a divisao vem antes da soma. Depois, guarde em boolean aprovado o teste de media maior ou igual a 7.0, que da true ou false.",
+      "Converta cada nota lida como texto com Double.parseDouble e some as duas entre parenteses antes de dividir por 2, pois sem eles a divisao vem antes da soma. Depois, guarde em boolean aprovado a comparacao da media com 7.0: menor ou igual se escreve <=, e maior ou igual segue o mesmo molde e tambem da true ou false.",
     challenges: [
       {
         keyword: "Double.parseDouble",

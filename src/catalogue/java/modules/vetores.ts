@@ -46,7 +46,7 @@ export const missions: Mission[] = [
       {
         keyword: "ArrayIndexOutOfBoundsException",
         distractors: ["StackOverflowError", "ClassCastException", "InputMismatchException"],
-        hint: "Aparece quando um for usa i <= notas.length em vez de i < notas.length e tenta ler uma posicao alem da ultima.",
+        hint: "Aparece quando um for vai de 0 ate 5, com o 5 incluido, num vetor de 5 posicoes e tenta ler uma posicao alem da ultima.",
       },
     ],
     learn: ["Contar os indices a partir de 0.", "Reconhecer o erro de indice fora do vetor."],
