@@ -19,8 +19,8 @@ export const missions: Mission[] = [
       },
       {
         keyword: "console",
-        distractors: ["impressora", "janela de alerta", "barra de endereco"],
-        hint: "E o lugar onde aparecem as mensagens que o programa escreve.",
+        distractors: ["impressora", "barra de endereco", "area de transferencia"],
+        hint: "E o lugar onde aparecem as mensagens que console.log escreve.",
       },
     ],
     learn: ["Mostrar uma mensagem com console.log.", "Saber onde a mensagem aparece."],
@@ -173,7 +173,7 @@ export const missions: Mission[] = [
     title: "Maiusculas contam",
     objective: "Escrever os nomes com as letras maiusculas e minusculas certas.",
     teaching:
-      'O JavaScript diferencia maiusculas de minusculas, entao o comando de saida e escrito todo em minusculas e os textos "Oi" e "oi" sao diferentes. Escrever Console, com C maiusculo, usa um nome que nao existe e gera um ReferenceError.',
+      'O JavaScript leva em conta se cada letra e maiuscula ou minuscula, entao o comando de saida e escrito todo em minusculas e os textos "Oi" e "oi" sao diferentes. Escrever Console, com C maiusculo, usa um nome que nao existe e gera um ReferenceError.',
     challenges: [
       {
         keyword: "console.log",
@@ -207,7 +207,7 @@ export const missions: Mission[] = [
       {
         keyword: "script",
         distractors: ["style", "code", "link"],
-        hint: "E o nome da tag HTML que coloca codigo na pagina.",
+        hint: "E o nome da tag HTML que faz o navegador rodar codigo JavaScript na pagina.",
       },
       {
         keyword: "src",

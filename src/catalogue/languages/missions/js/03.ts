@@ -201,7 +201,7 @@ export const missions: Mission[] = [
     title: "Protecao contra null",
     objective: "Tratar valores null e undefined sem erros e sem surpresas.",
     teaching:
-      "O operador de dois pontos de interrogacao da um valor padrao so quando o valor da esquerda e null ou undefined, enquanto o || troca qualquer valor falsy, ate 0. Ja o ponto de interrogacao seguido de ponto le um dado de dentro de um valor, como o nome de um usuario, e da undefined em vez de erro quando o usuario e null ou undefined.",
+      "O operador feito de duas interrogacoes seguidas da um valor padrao so quando o valor da esquerda e null ou undefined, enquanto o || troca qualquer valor falsy, ate 0. Um objeto guarda dados com nome, como usuario.nome (o modulo de objetos mostra mais), e a interrogacao seguida de ponto le esse dado dando undefined em vez de erro quando o usuario e null ou undefined.",
     challenges: [
       {
         keyword: "??",

@@ -152,7 +152,7 @@ export const missions: Mission[] = [
     title: "Percorrer com for...of",
     objective: "Visitar cada caractere de uma string com for...of.",
     teaching:
-      'O for...of entrega um valor por volta: em for (const letra of "sol"), letra vale "s", depois "o", depois "l". Ele percorre strings e as listas que voce vera no proximo modulo, sem precisar de contador.',
+      'O for...of entrega um valor por volta: em for (const letra of "sol"), letra vale "s", depois "o", depois "l". Ele percorre textos entre aspas e as listas que voce vera no proximo modulo, sem precisar de contador.',
     challenges: [
       {
         keyword: "of",
@@ -234,7 +234,7 @@ export const missions: Mission[] = [
       {
         keyword: "7",
         distractors: ["10", "6", "3"],
-        hint: "Com let soma = 0, quanto vale soma depois de for (let i = 1; i <= 4; i++) { if (i === 3) continue; soma += i; }?",
+        hint: "Com let soma = 0, quanto vale soma depois de for (let i = 1; i <= 4; i++) { if (i === 3) continue; soma = soma + i; }?",
       },
       {
         keyword: "do...while",

@@ -101,7 +101,7 @@ export const missions: Mission[] = [
     title: "Procurar valores",
     objective: "Descobrir se um valor esta no array e achar o primeiro item que serve.",
     teaching:
-      'O includes responde true ou false: ["pera", "uva"].includes("uva") da true. O find recebe um teste, uma pequena funcao como n => n > 10 que olha cada item n, e devolve o primeiro item aprovado, ou undefined se nenhum passar.',
+      'O includes responde true ou false: ["pera", "uva"].includes("uva") da true. O find recebe um teste, uma funcao de seta como n => n > 10 (antes da seta, o item recebido; depois dela, o valor devolvido), e devolve o primeiro item aprovado, ou undefined se nenhum passar.',
     challenges: [
       {
         keyword: "includes",
@@ -171,7 +171,7 @@ export const missions: Mission[] = [
   },
   {
     title: "Resumir com reduce",
-    objective: "Reduzir um array a um unico valor, como uma soma.",
+    objective: "Resumir um array em um unico valor, como uma soma.",
     teaching:
       "O reduce percorre o array levando um acumulador: em nums.reduce((acc, n) => acc + n, 0), acc comeca no valor inicial 0 e vira acc + n a cada item. No fim sobra um unico valor, aqui a soma de todos.",
     challenges: [

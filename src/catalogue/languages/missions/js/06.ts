@@ -29,7 +29,7 @@ export const missions: Mission[] = [
     title: "Parametros e argumentos",
     objective: "Enviar valores para uma funcao trabalhar com eles.",
     teaching:
-      "Em function dobrar(n) { ... }, n e um parametro: um nome que recebe um valor quando a funcao e chamada. Na chamada dobrar(5), o 5 e o argumento; a virgula separa varios parametros, como em function somar(a, b), e tambem os valores de uma chamada, como em somar(2, 3).",
+      "Em function dobrar(n) { ... }, n e um parametro: um nome que recebe um valor quando a funcao e chamada. Na chamada dobrar(5), o 5 e o argumento; com dois ou mais, cada parametro e cada argumento fica separado do seguinte pelo mesmo sinal que separa os itens de um array.",
     challenges: [
       {
         keyword: "parametro",
@@ -44,7 +44,7 @@ export const missions: Mission[] = [
       {
         keyword: ",",
         distractors: [";", "+", "&"],
-        hint: "E o sinal que separa dois parametros na declaracao e dois argumentos na chamada.",
+        hint: "E o sinal que fica entre a e b na declaracao de uma funcao somar com dois parametros, e entre 2 e 3 na chamada.",
       },
     ],
     learn: ["Declarar parametros numa funcao.", "Passar argumentos na chamada."],
@@ -77,7 +77,7 @@ export const missions: Mission[] = [
     title: "Funcoes de seta",
     objective: "Escrever funcoes curtas com a sintaxe de seta.",
     teaching:
-      "A funcao de seta troca a palavra function por uma seta, um sinal de igual seguido de um sinal de maior, posta entre os parametros e o corpo, e costuma ser guardada numa const. Sem chaves, o valor da expressao e devolvido sem return; com dois parametros ou mais, eles vao entre parenteses.",
+      "A funcao de seta troca a palavra function por uma seta de dois caracteres que comeca pelo sinal de atribuicao, posta entre os parametros e o corpo, e costuma ser guardada numa const. Sem chaves, o valor da expressao e devolvido sem return; com dois parametros ou mais, eles vao entre parenteses.",
     challenges: [
       {
         keyword: "=>",
@@ -125,12 +125,12 @@ export const missions: Mission[] = [
     title: "Parametros rest",
     objective: "Receber quantos argumentos vierem com um parametro rest.",
     teaching:
-      "Um parametro rest e escrito com tres pontos colados antes do nome e junta todos os argumentos restantes num array. Por juntar o que sobra, ele precisa ser o ultimo da lista de parametros.",
+      "Um parametro rest e escrito com o mesmo sinal do spread colado antes do nome e junta todos os argumentos restantes num array. Por juntar o que sobra, ele precisa ser o ultimo da lista de parametros.",
     challenges: [
       {
         keyword: "...",
         distractors: ["*", "**", "&"],
-        hint: "E o mesmo sinal do spread, agora colado num parametro para juntar os argumentos.",
+        hint: "E o sinal colado no parametro para juntar os argumentos que sobram, o mesmo que espalha os itens de um array.",
       },
       {
         keyword: "ultimo",

@@ -87,7 +87,7 @@ export const missions: Mission[] = [
       {
         keyword: "this",
         distractors: ["self", "that", "super"],
-        hint: "Palavra que, dentro do metodo, aponta para o objeto que fez a chamada.",
+        hint: "Palavra que, dentro do metodo, aponta para o objeto cujo metodo foi chamado.",
       },
       {
         keyword: "o objeto antes do ponto",

@@ -33,12 +33,12 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "querySelector",
-        distractors: ["findElement", "selectOne", "getElement"],
+        distractors: ["querySelectorAll", "selectOne", "getElement"],
         hint: "Metodo de document que devolve o primeiro elemento que combina com um seletor.",
       },
       {
         keyword: "querySelectorAll",
-        distractors: ["querySelectors", "selectAll", "findAll"],
+        distractors: ["querySelector", "selectAll", "findAll"],
         hint: "Metodo de document que devolve uma lista com todos os elementos que combinam.",
       },
       {
@@ -206,13 +206,13 @@ export const missions: Mission[] = [
       },
       {
         keyword: "submit",
-        distractors: ["send", "post", "enter"],
+        distractors: ["change", "input", "click"],
         hint: "Nome do evento disparado quando um formulario e enviado.",
       },
       {
         keyword: "form",
-        distractors: ["div", "span", "section"],
-        hint: "Tag do formulario, o elemento que dispara o evento de envio.",
+        distractors: ["input", "button", "fieldset"],
+        hint: "Tag que envolve todos os campos e dispara o evento de envio quando eles sao mandados.",
       },
     ],
     learn: ["Impedir a acao padrao com preventDefault.", "Tratar o envio de um formulario no JavaScript."],

@@ -5,7 +5,7 @@ export const missions: Mission[] = [
     title: "Agendando para depois",
     objective: "Rodar uma funcao depois de um tempo.",
     teaching:
-      "setTimeout(funcao, 1000) agenda a funcao para rodar depois de pelo menos 1000 milissegundos, ou seja, 1 segundo. Ele devolve uma identificacao, e clearTimeout com ela cancela o agendamento antes de a funcao rodar.",
+      "setTimeout(funcao, 1000) agenda a funcao para rodar depois de pelo menos 1000 milissegundos, ou seja, 1 segundo. Ele devolve uma identificacao do agendamento, e clearTimeout, recebendo essa identificacao, cancela o agendamento antes de a funcao rodar.",
     challenges: [
       {
         keyword: "setTimeout",
@@ -15,11 +15,11 @@ export const missions: Mission[] = [
       {
         keyword: "1000",
         distractors: ["1", "60", "100"],
-        hint: "Tempo a passar para esperar um segundo, ja que a unidade e o milissegundo.",
+        hint: "Numero a passar como tempo para esperar um segundo, ja que a unidade e o milissegundo.",
       },
       {
         keyword: "clearTimeout",
-        distractors: ["stopTimeout", "cancelTimeout", "killTimer"],
+        distractors: ["stopTimeout", "resetTimeout", "killTimer"],
         hint: "Funcao que cancela um agendamento antes de ele rodar.",
       },
     ],
@@ -53,7 +53,7 @@ export const missions: Mission[] = [
     title: "Funcoes para depois",
     objective: "Usar um callback para continuar quando uma tarefa termina.",
     teaching:
-      "Um callback e uma funcao passada a outra para ser chamada quando a tarefa acabar, como a funcao dada ao setTimeout. No Node, muitas funcoes antigas chamam o callback com o erro como primeiro argumento, e um callback dentro de outro, varias vezes, vira o famoso callback hell.",
+      "Um callback e uma funcao passada a outra para ser chamada quando a tarefa acabar, como a funcao dada ao setTimeout. No Node, muitas funcoes antigas chamam o callback com o erro como primeiro argumento, e um callback dentro de outro, varias vezes, vira o famoso callback hell, o inferno dos callbacks em ingles.",
     challenges: [
       {
         keyword: "callback",
@@ -67,7 +67,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "callback hell",
-        distractors: ["event loop", "hoisting", "stack overflow"],
+        distractors: ["callback queue", "callback loop", "event loop"],
         hint: "Apelido do codigo com um callback dentro de outro, varias vezes, em forma de escada.",
       },
     ],

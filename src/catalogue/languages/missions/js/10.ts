@@ -125,7 +125,7 @@ export const missions: Mission[] = [
     title: "Importar tudo junto",
     objective: "Receber todas as exportacoes nomeadas de um modulo em um so objeto.",
     teaching:
-      'Escrevendo import, um asterisco, a palavra as e um nome, como mat, todas as exportacoes nomeadas chegam juntas nesse objeto. Depois cada uma e usada com ponto, como mat.dobro(3), e typeof mat da "object".',
+      'Escrevendo import, o sinal que em JavaScript tambem faz a multiplicacao, a palavra as e um nome, como mat, todas as exportacoes nomeadas chegam juntas nesse objeto. Depois cada uma e usada com ponto, como mat.dobro(3), e typeof mat da "object".',
     challenges: [
       {
         keyword: "*",
@@ -154,7 +154,7 @@ export const missions: Mission[] = [
       {
         keyword: "module",
         distractors: ["text/javascript", "es6", "commonjs"],
-        hint: "Valor do atributo type para o script principal poder importar outros arquivos.",
+        hint: "Valor do atributo type para o script principal poder usar linhas import ... from.",
       },
       {
         keyword: "defer",
@@ -177,8 +177,8 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "import()",
-        distractors: ["require()", "load()", "include()"],
-        hint: "Forma de carregar um modulo no meio do codigo, por exemplo so depois de um clique.",
+        distractors: ["export()", "load()", "include()"],
+        hint: "Forma de carregar um modulo ES no meio do codigo, no navegador, por exemplo so depois de um clique.",
       },
       {
         keyword: "Promise",
@@ -212,7 +212,7 @@ export const missions: Mission[] = [
       {
         keyword: "modo estrito",
         distractors: ["modo livre", "modo rapido", "modo antigo"],
-        hint: 'Modo de regras mais rigidas que todo modulo liga sozinho, sem escrever "use strict".',
+        hint: "Modo de regras mais rigidas, em que usar uma variavel nunca declarada da erro, e que todo modulo liga sozinho.",
       },
     ],
     learn: ["Manter variaveis privadas no modulo.", "Saber que um modulo roda uma vez so."],

@@ -202,7 +202,7 @@ export const missions: Mission[] = [
       {
         keyword: "Promise.all",
         distractors: ["Promise.any", "Promise.race", "Promise.wait"],
-        hint: "Espera todas as Promises terminarem e entrega um array com todos os resultados.",
+        hint: "Espera todas as Promises darem certo e entrega um array com os resultados; se uma falhar, rejeita na hora.",
       },
       {
         keyword: "map",
@@ -221,7 +221,7 @@ export const missions: Mission[] = [
     title: "Desafio: salvar uma nota",
     objective: "Enviar uma nota nova para o servidor e tratar a resposta.",
     teaching:
-      'A funcao async salvarNota(nota) chama fetch("/api/notas", ...) com method POST, Content-Type application/json e body JSON.stringify(nota). Dentro de try, se resposta.ok vier false ela lanca um erro; se der certo, devolve await resposta.json() com a nota criada.',
+      'A funcao async salvarNota(nota) chama fetch("/api/notas", ...) com method POST, Content-Type application/json e body JSON.stringify(nota). Dentro de um try com catch, se resposta.ok vier false ela lanca um erro, que o catch mostra ao usuario; se der certo, devolve await resposta.json() com a nota criada.',
     challenges: [
       {
         keyword: "POST",

@@ -75,7 +75,7 @@ export const missions: Mission[] = [
   },
   {
     title: "Limpar antes de desenhar",
-    objective: "Redesenhar a lista inteira sem repetir itens.",
+    objective: "Redesenhar a lista inteira a partir do array, limpando o que ja estava na tela.",
     teaching:
       "A funcao render() comeca com lista.replaceChildren(), que sem argumentos tira todos os filhos da lista, e depois usa tarefas.forEach para criar um li por tarefa. Sem essa limpeza, cada render somaria tudo de novo e a tela mostraria tarefas repetidas.",
     challenges: [
@@ -171,14 +171,14 @@ export const missions: Mission[] = [
   },
   {
     title: "Salvar no navegador",
-    objective: "Guardar as tarefas para que sobrevivam a um recarregamento.",
+    objective: "Guardar as tarefas para que continuem la depois de fechar o navegador.",
     teaching:
-      'O localStorage guarda textos no navegador, e eles continuam la mesmo depois de fechar a aba. Como ele so guarda strings, salve com localStorage.setItem("tarefas", JSON.stringify(tarefas)) sempre que o array mudar.',
+      'O localStorage guarda textos no navegador, e eles continuam la mesmo depois de fechar o navegador e abrir a pagina numa aba nova. Como ele so guarda strings, salve com localStorage.setItem("tarefas", JSON.stringify(tarefas)) sempre que o array mudar.',
     challenges: [
       {
         keyword: "localStorage",
         distractors: ["sessionStorage", "tempStorage", "diskStorage"],
-        hint: "Guarda dados no navegador que continuam la mesmo depois de fechar e abrir a aba.",
+        hint: "Guarda dados no navegador que continuam la mesmo depois de fechar o navegador e abrir a pagina numa aba nova.",
       },
       {
         keyword: "setItem",
@@ -188,7 +188,7 @@ export const missions: Mission[] = [
       {
         keyword: "JSON.stringify",
         distractors: ["JSON.parse", "String", "toString"],
-        hint: "Transforma o array em texto antes de salvar, ja que o armazenamento so aceita strings.",
+        hint: "Transforma o array de tarefas em texto sem perder os campos de cada objeto, ja que o armazenamento so aceita strings.",
       },
     ],
     learn: ["Salvar dados com localStorage.setItem.", "Guardar arrays como texto JSON."],
@@ -231,7 +231,7 @@ export const missions: Mission[] = [
       {
         keyword: "module",
         distractors: ["text/javascript", "defer", "async"],
-        hint: "Valor do atributo type que deixa o app.js usar import.",
+        hint: "Valor do atributo type que deixa o app.js usar linhas import ... from.",
       },
       {
         keyword: "estado",
