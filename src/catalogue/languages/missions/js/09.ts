@@ -53,7 +53,7 @@ export const missions: Mission[] = [
     title: "Funcoes para depois",
     objective: "Usar um callback para continuar quando uma tarefa termina.",
     teaching:
-      "Um callback e uma funcao passada a outra para ser chamada quando a tarefa acabar, como a funcao dada ao setTimeout. No Node, muitas funcoes antigas chamam o callback com o erro como primeiro argumento, e um callback dentro de outro, varias vezes, vira o famoso callback hell, o inferno dos callbacks em ingles.",
+      "Um callback e uma funcao passada a outra para ser chamada quando a tarefa acabar, como a funcao dada ao setTimeout. No Node, muitas funcoes antigas chamam o callback com o erro como primeiro argumento, e um callback dentro de outro, varias vezes, vira o famoso callback hell (hell e inferno, em ingles).",
     challenges: [
       {
         keyword: "callback",
