@@ -101,7 +101,7 @@ export const missions: Mission[] = [
     title: "Declaracao inicial",
     objective: "Avisar ao navegador que a pagina segue o HTML atual.",
     teaching:
-      "Todo documento comeca com a declaracao de tipo, o doctype, que fica no inicio do arquivo, antes de qualquer tag, e avisa que a pagina segue o HTML5. Ela abre com o sinal de menor e um ponto de exclamacao e leva so a palavra html, sem numero de versao; em letras minusculas ela funciona igual.",
+      "Todo documento comeca com a declaracao de tipo, o doctype, que fica no inicio do arquivo, antes de qualquer tag, e avisa que a pagina segue o HTML5. Ela abre com o sinal de menor e um ponto de exclamacao, traz a palavra DOCTYPE e depois so a palavra html, sem numero de versao; em letras minusculas ela funciona igual.",
     challenges: [
       {
         keyword: "<!DOCTYPE html>",

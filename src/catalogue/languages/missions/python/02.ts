@@ -5,7 +5,7 @@ export const missions: Mission[] = [
     title: "Guardando valores",
     objective: "Guardar um valor com um nome para usar depois.",
     teaching:
-      "Uma variavel e um nome que guarda um valor, e o sinal de igual faz a atribuicao: pontos = 10 guarda 10 em pontos. Para somar algo ao valor guardado, use o sinal de mais colado antes do sinal de igual, o que troca pontos = pontos + 5 por uma forma curta.",
+      "Uma variavel e um nome que guarda um valor, e o sinal de igual faz a atribuicao: pontos = 10 guarda 10 em pontos. Para somar algo ao valor guardado existe uma forma curta: o sinal da conta vem logo antes do sinal de igual, e assim pontos = pontos + 5 fica menor.",
     challenges: [
       {
         keyword: "=",
@@ -105,12 +105,12 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "None",
-        distractors: ["null", "nil", "undefined"],
+        distractors: ["null", "NoneType", "undefined"],
         hint: "E o valor do Python que quer dizer nenhum valor.",
       },
       {
         keyword: "NoneType",
-        distractors: ["Null", "void", "Empty"],
+        distractors: ["None", "Null", "void"],
         hint: "E o nome do tipo que tem um unico valor, aquele que representa nada.",
       },
       {
@@ -197,7 +197,7 @@ export const missions: Mission[] = [
     title: "Contas com numeros",
     objective: "Fazer divisao inteira, resto e potencia.",
     teaching:
-      "Alem de soma, subtracao, multiplicacao e divisao, o Python tem mais tres operadores: duas barras dao a divisao inteira, arredondada para baixo, o sinal de porcentagem da o resto da divisao e dois asteriscos fazem a potencia. A divisao com uma barra so sempre da um float, e 6 / 2 da 3.0.",
+      "Alem de soma, subtracao, multiplicacao e divisao, o Python tem mais tres operadores: duas barras dao a divisao inteira, arredondada para baixo, o sinal de porcentagem da o resto da divisao e dois asteriscos fazem a potencia. Ja a divisao com uma unica barra sempre da um float: 6 / 2 da 3.0.",
     challenges: [
       {
         keyword: "//",

@@ -13,9 +13,9 @@ export const missions: Mission[] = [
         hint: "E a palavra que abre uma decisao e testa a condicao.",
       },
       {
-        keyword: ":",
-        distractors: [";", "{", "."],
-        hint: "E o sinal que fecha a linha da condicao e abre o bloco.",
+        keyword: "nao roda",
+        distractors: ["roda uma vez", "roda duas vezes", "da erro"],
+        hint: "O que acontece com o bloco de if chovendo: quando chovendo vale False?",
       },
       {
         keyword: "True",

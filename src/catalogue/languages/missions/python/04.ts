@@ -66,12 +66,12 @@ export const missions: Mission[] = [
         hint: 'Quantas linhas aparecem com for c in "casa": e, no bloco, print(c)?',
       },
       {
-        keyword: "3",
-        distractors: ["1", "2", "6"],
-        hint: 'Com total = 0, quanto vale total depois de for c in "banana": e, no bloco, if c == "a": total += 1?',
+        keyword: "1",
+        distractors: ["0", "2", "3"],
+        hint: 'Quantas vezes aparece achei com for c in "sol": e, no bloco, if c == "o": print("achei")?',
       },
     ],
-    learn: ["Percorrer um texto letra por letra.", "Contar letras dentro de um loop."],
+    learn: ["Percorrer um texto letra por letra.", "Testar cada letra com um if dentro do loop."],
   },
   {
     title: "Repetindo com while",
@@ -101,7 +101,7 @@ export const missions: Mission[] = [
     title: "Somando em um loop",
     objective: "Acumular um total enquanto o loop roda.",
     teaching:
-      "Para somar varios valores, crie uma variavel soma com 0 antes do loop e, a cada volta, acrescente o valor com o operador curto de soma, o sinal de mais seguido do sinal de igual. O mesmo jeito vale para um contador no while, que muda a cada volta ate a condicao dar False.",
+      "Para somar varios valores, crie uma variavel soma com 0 antes do loop e, a cada volta, acrescente o valor com soma += i, a forma curta de soma = soma + i vista no modulo de variaveis. O mesmo jeito vale para um contador no while, que muda a cada volta ate a condicao dar False.",
     challenges: [
       {
         keyword: "0",
@@ -109,9 +109,9 @@ export const missions: Mission[] = [
         hint: "E o valor que soma deve guardar antes de o loop comecar a somar.",
       },
       {
-        keyword: "+=",
-        distractors: ["=+", "++", "=="],
-        hint: "E o operador que escreve soma = soma + i de um jeito curto.",
+        keyword: "antes do loop",
+        distractors: ["dentro do loop", "depois do loop", "no fim do programa"],
+        hint: "Onde fica soma = 0 para o total nao voltar a zero a cada volta?",
       },
       {
         keyword: "10",

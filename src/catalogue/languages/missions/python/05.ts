@@ -154,7 +154,7 @@ export const missions: Mission[] = [
       {
         keyword: "()",
         distractors: ["[]", "{}", "<>"],
-        hint: "Sao os dois sinais que, sem nada dentro, criam uma tupla vazia.",
+        hint: "Sao os dois sinais que, sem nada entre eles, criam uma tupla vazia.",
       },
       {
         keyword: '("a",)',
@@ -164,7 +164,7 @@ export const missions: Mission[] = [
       {
         keyword: "imutavel",
         distractors: ["mutavel", "dinamica", "vazia"],
-        hint: "Como se chama um valor que, igual a uma tupla, nao pode ser mudado depois de criado?",
+        hint: "Como se chama um valor que, assim como uma tupla, nao pode ser mudado depois de criado?",
       },
     ],
     learn: ["Criar tuplas com parenteses.", "Saber que uma tupla nao muda."],

@@ -13,9 +13,9 @@ export const missions: Mission[] = [
         hint: "E a palavra que comeca a definicao de uma funcao em Python.",
       },
       {
-        keyword: ":",
-        distractors: [";", "{", "."],
-        hint: "E o sinal que fecha a linha da definicao, logo antes do corpo indentado.",
+        keyword: "nada",
+        distractors: ["o texto do print", "o nome da funcao", "um erro"],
+        hint: "O que aparece na tela quando o programa so define saudar, com um print no corpo, e nunca a chama?",
       },
       {
         keyword: "saudar()",
@@ -29,7 +29,7 @@ export const missions: Mission[] = [
     title: "Parametros e argumentos",
     objective: "Enviar valores para a funcao trabalhar com eles.",
     teaching:
-      "Em def dobrar(n):, o n e um parametro, um nome que recebe um valor quando a funcao e chamada. Na chamada dobrar(5), o 5 e o argumento; quando ha varios, eles vao separados por virgula, na mesma ordem dos parametros.",
+      "Em def dobrar(n):, o n e um parametro, um nome que recebe um valor quando a funcao e chamada. Na chamada dobrar(5), o 5 e o argumento; quando ha varios, eles vao separados por virgula, na mesma ordem dos nomes da definicao.",
     challenges: [
       {
         keyword: "parametro",
@@ -39,7 +39,7 @@ export const missions: Mission[] = [
       {
         keyword: "argumento",
         distractors: ["retorno", "escopo", "indice"],
-        hint: "E o valor de verdade enviado entre os parenteses na hora da chamada.",
+        hint: "E o valor concreto enviado entre os parenteses na hora da chamada.",
       },
       {
         keyword: "somar(2, 3)",
@@ -125,7 +125,7 @@ export const missions: Mission[] = [
     title: "Quantidade livre de argumentos",
     objective: "Receber quantos argumentos a chamada enviar.",
     teaching:
-      "Um asterisco antes do nome de um parametro, por costume args, junta numa tupla todos os argumentos sem nome que sobrarem. Com dois asteriscos antes do nome, por costume kwargs, o parametro junta num dicionario os argumentos nomeados que sobrarem, tipo que o proximo modulo explica.",
+      "Um asterisco antes do nome de um parametro, por costume args, junta numa tupla todos os argumentos sem nome que sobrarem. Com dois asteriscos antes do nome, por costume kwargs, o parametro junta num dicionario, estrutura que o proximo modulo explica, os argumentos nomeados que sobrarem.",
     challenges: [
       {
         keyword: "*args",
@@ -207,12 +207,12 @@ export const missions: Mission[] = [
       {
         keyword: "(5, 6)",
         distractors: ["[5, 6]", "5 6", "5"],
-        hint: "Com a funcao calcular do ensinamento, o que print(calcular(2, 3)) mostra?",
+        hint: "Com def calcular(a, b): return a + b, a * b, o que print(calcular(2, 3)) mostra?",
       },
       {
         keyword: "6",
         distractors: ["5", "(5, 6)", "None"],
-        hint: "Com a funcao calcular do ensinamento, depois de soma, produto = calcular(2, 3), quanto vale produto?",
+        hint: "Com def calcular(a, b): return a + b, a * b, quanto vale produto depois de soma, produto = calcular(2, 3)?",
       },
     ],
     learn: ["Devolver varios valores numa tupla.", "Desempacotar o resultado de uma funcao."],

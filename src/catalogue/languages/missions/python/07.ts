@@ -53,11 +53,11 @@ export const missions: Mission[] = [
     title: "Ler com get",
     objective: "Ler uma chave sem erro, mesmo quando ela nao existe.",
     teaching:
-      'O metodo get le o valor de uma chave sem gerar erro: aluno.get("nota") devolve None se a chave nao existir. Um segundo argumento troca esse None por um valor padrao: aluno.get("idade", 18) devolve 18 quando falta a chave "idade".',
+      'O metodo get (pegar, em ingles) le o valor de uma chave sem gerar erro: aluno.get("nota") devolve None se a chave nao existir. Um segundo argumento troca esse None por um valor padrao: aluno.get("idade", 18) devolve 18 quando falta a chave "idade".',
     challenges: [
       {
         keyword: "get",
-        distractors: ["fetch", "read", "find"],
+        distractors: ["fetch", "has", "find"],
         hint: "E o metodo que le uma chave sem erro, mesmo quando ela falta.",
       },
       {
@@ -125,12 +125,12 @@ export const missions: Mission[] = [
     title: "Atualizar e apagar pares",
     objective: "Juntar dicionarios e apagar pares que nao servem mais.",
     teaching:
-      'O metodo update junta outro dicionario ao atual: chaves novas entram e as repetidas ganham o valor novo. Para apagar um par, escreva del antes do acesso, como del aluno["idade"], ou use aluno.pop("idade"), que apaga e ainda devolve o valor.',
+      'O metodo update (atualizar, em ingles) atualiza o dicionario com os pares de outro: chaves novas entram e as repetidas ganham o valor novo. Para apagar um par, escreva del antes do acesso, como del aluno["idade"], ou use aluno.pop("idade"), que apaga e ainda devolve o valor.',
     challenges: [
       {
         keyword: "update",
-        distractors: ["merge", "extend", "join"],
-        hint: "Qual metodo junta outro dicionario ao atual, trocando os valores das chaves repetidas?",
+        distractors: ["append", "extend", "insert"],
+        hint: "Qual metodo de dicionario recebe outro dicionario e troca os valores das chaves repetidas?",
       },
       {
         keyword: "del",

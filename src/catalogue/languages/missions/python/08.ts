@@ -181,8 +181,8 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "Path",
-        distractors: ["File", "Dir", "Url"],
-        hint: "E o nome que o pathlib oferece para representar o caminho de um arquivo.",
+        distractors: ["File", "PathLib", "Folder"],
+        hint: "E a classe do modulo pathlib que representa um caminho; o nome dela e a palavra inglesa para caminho.",
       },
       {
         keyword: "exists",

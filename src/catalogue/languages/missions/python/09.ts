@@ -129,7 +129,7 @@ export const missions: Mission[] = [
     title: "Datas com datetime",
     objective: "Pegar a data e o horario atuais e somar dias a uma data.",
     teaching:
-      "Com from datetime import date, datetime, timedelta, date.today() devolve a data de hoje e datetime.now() devolve a data com o horario deste instante. Um timedelta(days=7) representa uma duracao de 7 dias e pode ser somado a uma data.",
+      "Depois de from datetime import date, datetime, timedelta, a chamada date.today() devolve a data de hoje e datetime.now() devolve a data com o horario deste instante. Um timedelta(days=7) representa uma duracao de 7 dias e pode ser somado a uma data.",
     challenges: [
       {
         keyword: "date.today",
@@ -201,11 +201,11 @@ export const missions: Mission[] = [
     title: "Criar um pacote",
     objective: "Organizar varios modulos em uma pasta que vira pacote.",
     teaching:
-      "Um pacote e uma pasta com modulos dentro; na forma comum, ela tem tambem o arquivo __init__.py, que pode ficar vazio e roda na primeira importacao. Se a pasta loja tem o arquivo precos.py, escreva import loja.precos, com um ponto entre o nome da pasta e o nome do arquivo sem o .py.",
+      "Um pacote e uma pasta com modulos dentro; na forma comum, ela tem tambem o arquivo __init__.py (init de initialize, inicializar em ingles), que pode ficar vazio e roda na primeira importacao. Se a pasta loja tem o arquivo precos.py, escreva import loja.precos, com um ponto entre o nome da pasta e o nome do arquivo sem o .py.",
     challenges: [
       {
         keyword: "__init__.py",
-        distractors: ["main.py", "index.py", "package.py"],
+        distractors: ["main.py", "index.py", "module.py"],
         hint: "Arquivo que marca a pasta como pacote comum e pode ficar vazio.",
       },
       {

@@ -29,7 +29,7 @@ export const missions: Mission[] = [
     title: "O metodo __init__",
     objective: "Preparar cada objeto no momento em que ele nasce.",
     teaching:
-      'Dentro da classe, o metodo especial __init__, escrito com def como uma funcao, roda sozinho ao criar o objeto. Em def __init__(self, nome):, o valor passado em Cachorro("Rex") chega ao parametro nome; o self voce conhece na proxima missao.',
+      'Um metodo e uma funcao escrita com def dentro da classe, e o metodo especial __init__ roda sozinho ao criar o objeto. Em def __init__(self, nome):, o valor passado em Cachorro("Rex") chega ao parametro nome; o self voce conhece na proxima missao.',
     challenges: [
       {
         keyword: "__init__",
@@ -197,11 +197,11 @@ export const missions: Mission[] = [
     title: "Metodo lido como atributo",
     objective: "Ler um valor calculado como se fosse um atributo.",
     teaching:
-      "O decorador @property, escrito na linha acima de um def dentro da classe, faz o metodo ser lido sem parenteses, como um atributo. Com ele sobre def area(self): de uma classe Retangulo, a leitura r.area ja devolve a conta pronta.",
+      "O decorador @property (propriedade, em ingles), escrito na linha acima de um def dentro da classe, faz o metodo ser lido sem parenteses, como um atributo. Com ele sobre def area(self): de uma classe Retangulo, a leitura r.area ja devolve a conta pronta.",
     challenges: [
       {
         keyword: "property",
-        distractors: ["getter", "attribute", "readonly"],
+        distractors: ["getter", "static", "readonly"],
         hint: "Nome que vem depois da arroba para um metodo ser lido como atributo.",
       },
       {

@@ -29,11 +29,11 @@ export const missions: Mission[] = [
     title: "Tentar com try",
     objective: "Proteger um trecho do programa que pode dar erro.",
     teaching:
-      "Coloque o codigo arriscado no bloco try e, logo abaixo, um bloco except com o tipo do erro, como except ValueError:, que so roda se esse erro acontecer no try. Quando uma linha do try falha, o Python pula as linhas que faltam nele e vai direto para o except.",
+      "Coloque o codigo arriscado no bloco try (tentar, em ingles) e, logo abaixo, um bloco except com o tipo do erro, como except ValueError:, que so roda se esse erro acontecer no try. Quando uma linha do try falha, o Python pula as linhas que faltam nele e vai direto para o except.",
     challenges: [
       {
         keyword: "try",
-        distractors: ["attempt", "test", "check"],
+        distractors: ["begin", "guard", "check"],
         hint: "Bloco onde fica o codigo que pode falhar.",
       },
       {
@@ -101,17 +101,17 @@ export const missions: Mission[] = [
     title: "Lancar erros com raise",
     objective: "Avisar que algo esta errado lancando uma excecao.",
     teaching:
-      'A palavra raise lanca uma excecao de proposito, como em raise ValueError("Saldo insuficiente"), com uma mensagem entre parenteses. Se a funcao que lancou nao trata o erro, ele sobe para o codigo que chamou a funcao, que pode trata-lo com try.',
+      'A palavra raise (levantar, em ingles) lanca uma excecao de proposito, como em raise ValueError("Saldo insuficiente"), com uma mensagem entre parenteses. Se a funcao que lancou nao trata o erro, ele sobe para o codigo que chamou a funcao, que pode trata-lo com try.',
     challenges: [
       {
         keyword: "raise",
-        distractors: ["throw", "panic", "signal"],
+        distractors: ["yield", "panic", "signal"],
         hint: "Palavra que lanca uma excecao de proposito.",
       },
       {
         keyword: 'raise ValueError("Idade negativa")',
         distractors: [
-          'throw ValueError("Idade negativa")',
+          'raise ValueError, "Idade negativa"',
           'raise "Idade negativa"',
           'except ValueError("Idade negativa")',
         ],
@@ -191,7 +191,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "raise",
-        distractors: ["throw", "except", "return"],
+        distractors: ["yield", "except", "return"],
         hint: "Palavra que dispara a nova excecao no ponto em que o problema acontece.",
       },
     ],
@@ -230,7 +230,7 @@ export const missions: Mission[] = [
       {
         keyword: 'raise ValueError("Nota invalida")',
         distractors: [
-          'throw ValueError("Nota invalida")',
+          'raise ValueError, "Nota invalida"',
           'raise "Nota invalida"',
           'except ValueError("Nota invalida")',
         ],

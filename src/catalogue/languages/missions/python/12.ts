@@ -77,7 +77,7 @@ export const missions: Mission[] = [
     title: "Calcular a media",
     objective: "Achar a media das notas de um aluno com um metodo.",
     teaching:
-      "No metodo media, sum(self.notas) soma todas as notas e len(self.notas) conta quantas sao; a divisao de um pelo outro e a media. O metodo usa return para devolver esse valor a quem chamou.",
+      "No metodo media, sum(self.notas) soma as notas e len(self.notas) conta quantas sao, e a divisao de um pelo outro e a media; antes dela, if len(self.notas) == 0: return 0 protege o aluno sem notas, que daria ZeroDivisionError. O metodo usa return para devolver o valor a quem chamou.",
     challenges: [
       {
         keyword: "sum",
@@ -95,7 +95,7 @@ export const missions: Mission[] = [
         hint: "Palavra que entrega a media calculada a quem chamou o metodo.",
       },
     ],
-    learn: ["Somar e contar os itens de uma lista.", "Devolver um resultado com return."],
+    learn: ["Somar e contar os itens de uma lista sem dividir por zero.", "Devolver um resultado com return."],
   },
   {
     title: "Validar a nota",
@@ -105,7 +105,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "raise",
-        distractors: ["throw", "return", "except"],
+        distractors: ["yield", "return", "except"],
         hint: "Palavra que lanca o erro quando a nota e invalida.",
       },
       {
