@@ -90,7 +90,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "System.out.print",
-        distractors: ["System.in.print", "console.write", "puts"],
+        distractors: ["System.out.println", "System.in.print", "console.write"],
         hint: "E o comando Java que escreve um texto e continua na mesma linha.",
       },
       {

@@ -113,7 +113,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "equals",
-        distractors: ["equal", "isEqual", "same"],
+        distractors: ["equal", "isEqual", "equalsIgnoreCase"],
         hint: "E o metodo de toda String que confere se outro texto tem exatamente os mesmos caracteres.",
       },
       {
@@ -216,12 +216,12 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "hasNextInt",
-        distractors: ["isInt", "hasInt", "canReadInt"],
+        distractors: ["nextInt", "hasInt", "canReadInt"],
         hint: "E o metodo do Scanner que so confere se ha um inteiro para ler, sem le-lo.",
       },
       {
         keyword: "nextInt",
-        distractors: ["readInt", "getInt", "nextLine"],
+        distractors: ["readInt", "hasNextInt", "nextLine"],
         hint: "E o metodo do Scanner que de fato le o numero inteiro, depois da verificacao.",
       },
       {

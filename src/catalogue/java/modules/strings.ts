@@ -88,7 +88,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "equals",
-        distractors: ["==", "same", "isEqual"],
+        distractors: ["==", "equalsIgnoreCase", "isEqual"],
         hint: "Metodo que responde true quando duas Strings tem exatamente o mesmo texto.",
       },
       {

@@ -5,7 +5,7 @@ export const missions: Mission[] = [
     title: "Criar uma lista",
     objective: "Guardar varios valores em ordem numa unica variavel.",
     teaching:
-      "Uma lista guarda varios valores em ordem, escritos entre colchetes e separados por virgula, como notas = [7, 9, 10]. Colchetes sem nada dentro criam uma lista vazia, e type(notas) mostra que o tipo se chama list.",
+      "Uma lista guarda varios valores em ordem, como notas = [7, 9, 10]. Os mesmos sinais que envolvem os itens, sem nada entre eles, criam uma lista vazia, e type(notas) mostra que o tipo se chama list.",
     challenges: [
       {
         keyword: "[]",
@@ -129,12 +129,12 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "sort",
-        distractors: ["order", "arrange", "sortBy"],
+        distractors: ["sorted", "order", "sortBy"],
         hint: "E o metodo que ordena a propria lista, sem criar outra.",
       },
       {
         keyword: "sorted",
-        distractors: ["ordered", "sorting", "order"],
+        distractors: ["sort", "ordered", "order"],
         hint: "E a funcao que devolve uma copia ordenada e nao mexe na lista original.",
       },
       {

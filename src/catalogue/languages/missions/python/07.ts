@@ -5,7 +5,7 @@ export const missions: Mission[] = [
     title: "Criar um dicionario",
     objective: "Guardar dados em pares de chave e valor.",
     teaching:
-      'Um dicionario guarda pares de chave e valor, escritos entre os sinais { e } e separados por virgula, como aluno = {"nome": "Ana", "idade": 20}: cada chave vem antes dos dois-pontos e o valor dela depois. Esses dois sinais sem nada dentro criam um dicionario vazio, e type(aluno) mostra que o tipo se chama dict.',
+      'Um dicionario guarda pares de chave e valor, como aluno = {"nome": "Ana", "idade": 20}: em cada par, a chave vem primeiro e o valor dela depois. Os mesmos sinais que envolvem os pares, sem nada entre eles, criam um dicionario vazio, e type(aluno) mostra que o tipo se chama dict.',
     challenges: [
       {
         keyword: "{}",

@@ -81,17 +81,17 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "read",
-        distractors: ["load", "get", "fetch"],
+        distractors: ["readline", "readlines", "load"],
         hint: "Qual metodo devolve o arquivo inteiro numa so string?",
       },
       {
         keyword: "readline",
-        distractors: ["getline", "nextline", "line"],
+        distractors: ["readlines", "getline", "line"],
         hint: "Qual metodo le apenas a proxima linha do arquivo?",
       },
       {
         keyword: "readlines",
-        distractors: ["lines", "getlines", "readrows"],
+        distractors: ["readline", "lines", "getlines"],
         hint: "Qual metodo devolve uma lista com cada linha do arquivo?",
       },
     ],
@@ -125,7 +125,7 @@ export const missions: Mission[] = [
     title: "Escrever no arquivo",
     objective: "Gravar textos num arquivo aberto para escrita.",
     teaching:
-      "Com o arquivo aberto para escrita, o metodo write grava uma string e nao pula de linha sozinho: ponha no fim do texto a quebra de linha, a barra invertida seguida da letra n. Ele so aceita texto, entao converta numeros com str() antes de gravar.",
+      "Com o arquivo aberto para escrita, o metodo write grava uma string e nao pula de linha sozinho: ponha no fim do texto a sequencia de escape da quebra de linha, a mesma que ja funciona dentro de qualquer string. Ele so aceita texto, entao converta numeros com str() antes de gravar.",
     challenges: [
       {
         keyword: "write",

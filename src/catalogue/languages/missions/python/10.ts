@@ -3,7 +3,7 @@ import type { Mission } from "../../../../content/types";
 export const missions: Mission[] = [
   {
     title: "Criar uma classe",
-    objective: "Criar um molde e fazer objetos a partir dele.",
+    objective: "Criar um molde e fazer valores novos a partir dele.",
     teaching:
       "Uma classe e um molde: a linha class Cachorro: comeca o molde, e o bloco indentado abaixo dela diz o que todo cachorro tem. Chamar a classe com parenteses, como em rex = Cachorro(), cria um objeto, um valor feito a partir desse molde.",
     challenges: [
@@ -99,7 +99,7 @@ export const missions: Mission[] = [
   },
   {
     title: "Metodos da classe",
-    objective: "Dar acoes aos objetos com metodos.",
+    objective: "Dar acoes aos objetos com funcoes escritas dentro da classe.",
     teaching:
       "Um metodo e uma funcao definida dentro da classe, como def latir(self):, e dentro dele self.nome le o nome do proprio objeto. Para chamar, use o objeto, um ponto, o nome do metodo e parenteses; o Python passa o objeto para self sozinho.",
     challenges: [
