@@ -165,7 +165,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "super",
-        distractors: ["this", "parent", "base"],
+        distractors: ["self", "throw", "parent"],
         hint: "E a chamada, dentro do construtor, que entrega a mensagem ao construtor da classe mae.",
       },
       {

@@ -35,7 +35,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "void",
-        distractors: ["null", "none", "empty"],
+        distractors: ["nothing", "undefined", "Unit"],
         hint: "Palavra reservada que ocupa o lugar do tipo de retorno quando o metodo nao entrega nada.",
       },
       {

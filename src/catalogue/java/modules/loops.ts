@@ -131,7 +131,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "break",
-        distractors: ["exit", "stop", "end"],
+        distractors: ["escape", "out", "leave"],
         hint: "Em ingles o nome quer dizer quebrar: ele quebra a repeticao no meio.",
       },
       {

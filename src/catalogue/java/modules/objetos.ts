@@ -10,7 +10,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "new",
-        distractors: ["create", "make", "build"],
+        distractors: ["instance", "spawn", "make"],
         hint: "Vem logo antes da chamada ao construtor quando voce cria um objeto.",
       },
       {

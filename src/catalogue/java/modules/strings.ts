@@ -38,7 +38,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "length",
-        distractors: ["size", "count", "len"],
+        distractors: ["size", "chars", "width"],
         hint: "Metodo da String que devolve a quantidade de caracteres.",
       },
       {
@@ -220,7 +220,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "toString",
-        distractors: ["toText", "str", "asString"],
+        distractors: ["reverse", "append", "toChars"],
         hint: "Metodo que transforma o StringBuilder invertido de volta em String para comparar.",
       },
       {

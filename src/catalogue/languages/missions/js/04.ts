@@ -137,7 +137,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "%",
-        distractors: ["/", "//", "mod"],
+        distractors: ["/", "&", "mod"],
         hint: "E o operador que da o resto de uma divisao, usado para saber se um numero e par.",
       },
       {

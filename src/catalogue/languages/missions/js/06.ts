@@ -206,7 +206,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "ReferenceError",
-        distractors: ["TypeError", "SyntaxError", "RangeError"],
+        distractors: ["TypeError", "SyntaxError", "undefined"],
         hint: "E o erro que aparece ao chamar uma funcao guardada em const antes da linha que a cria.",
       },
       {

@@ -91,7 +91,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "ReferenceError",
-        distractors: ["SyntaxError", "TypeError", "RangeError"],
+        distractors: ["TypeError", "ImportError", "NameError"],
         hint: "Erro ao chamar dobro(2) nesse arquivo, ja que esse nome nao foi criado nele.",
       },
     ],

@@ -105,7 +105,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "JSON.stringify",
-        distractors: ["JSON.parse", "toString", "String"],
+        distractors: ["JSON.parse", "Object.keys", "resposta.json"],
         hint: "Converte o objeto em texto JSON antes de coloca-lo no body.",
       },
       {

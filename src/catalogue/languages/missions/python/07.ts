@@ -81,7 +81,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "in",
-        distractors: ["has", "of", "contains"],
+        distractors: ["has_key", "on", "exists"],
         hint: 'Qual operador fica entre "nome" e aluno para testar se essa chave existe?',
       },
       {

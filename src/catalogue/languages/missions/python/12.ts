@@ -57,7 +57,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "append",
-        distractors: ["push", "add", "put"],
+        distractors: ["push", "insert", "attach"],
         hint: "Metodo de lista que coloca um item no fim.",
       },
       {
@@ -86,7 +86,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "len",
-        distractors: ["size", "length", "count"],
+        distractors: ["length", "count", "total"],
         hint: "Funcao pronta que diz quantos itens a lista tem.",
       },
       {
@@ -105,7 +105,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "raise",
-        distractors: ["yield", "return", "except"],
+        distractors: ["break", "pass", "continue"],
         hint: "Palavra que lanca o erro quando a nota e invalida.",
       },
       {
@@ -153,7 +153,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "in",
-        distractors: ["has", "of", "contains"],
+        distractors: ["is", "at", "within"],
         hint: "Operador que testa se uma chave existe no dicionario.",
       },
       {
