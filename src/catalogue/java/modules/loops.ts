@@ -57,7 +57,7 @@ export const missions: Mission[] = [
       {
         keyword: "do",
         distractors: ["run", "try", "then"],
-        hint: "Abre esse laco sem nenhuma condicao ao lado, antes da chave; a condicao so aparece no fim, depois do bloco.",
+        hint: "Abre esse laco sem nenhuma condicao ao lado, antes da chave; a condicao so aparece no fim, apos o bloco.",
       },
       {
         keyword: "do",

@@ -220,7 +220,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "toString",
-        distractors: ["reverse", "append", "toChars"],
+        distractors: ["append", "toChars", "asString"],
         hint: "Metodo que transforma o StringBuilder invertido de volta em String para comparar.",
       },
       {
