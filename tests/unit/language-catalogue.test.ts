@@ -2,10 +2,21 @@ import { describe, expect, it } from "vitest";
 import { buildLanguageTracks, buildModule, findTrack } from "../../src/catalogue/languages";
 import { LANGUAGE_DEFINITIONS } from "../../src/catalogue/languages/definitions";
 import { MODULE_KEYS } from "../../src/catalogue/languages/meta";
-import { checkModule } from "../../src/content/rules";
+import { checkModule, keywordStyles } from "../../src/content/rules";
 import { fixtureMission } from "../fixtures";
 
 const tracks = buildLanguageTracks();
+/** Topic positions (from 1) that carry hand-written missions, per track. */
+const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
+  js: range(1, 12),
+  python: range(1, 12),
+  html: range(1, 2),
+};
+
+function range(first: number, last: number): number[] {
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
 const IDS = ["js", "python", "c", "cpp", "csharp", "php", "kotlin", "go", "html", "css", "sql"];
 
 describe("the language catalogue", () => {
@@ -16,21 +27,69 @@ describe("the language catalogue", () => {
     expect(new Set(modules.map((module) => module.id)).size).toBe(132);
   });
 
-  it("carries hand-written missions in all of js and python and the first two html topics", () => {
+  it("carries hand-written missions in exactly the written topics, in their track's style", () => {
     const written = LANGUAGE_DEFINITIONS.flatMap((definition) =>
       definition.topics.flatMap((topic, index) => (topic.missions?.length ? [`${definition.id} ${index + 1}`] : [])),
     );
-    expect(written).toEqual([
-      ...Array.from({ length: 12 }, (_, i) => `js ${i + 1}`),
-      ...Array.from({ length: 12 }, (_, i) => `python ${i + 1}`),
-      "html 1",
-      "html 2",
-    ]);
-    const missions = LANGUAGE_DEFINITIONS.flatMap((definition) =>
-      definition.topics.flatMap((topic) => topic.missions ?? []),
+    const expected = Object.entries(WRITTEN_TOPICS).flatMap(([id, positions]) =>
+      positions.map((position) => `${id} ${position}`),
     );
-    expect(missions).toHaveLength(260);
+    expect(written.sort()).toEqual(expected.sort());
+    const topics = LANGUAGE_DEFINITIONS.flatMap((definition) =>
+      definition.topics.filter((topic) => topic.missions?.length),
+    );
+    const missions = topics.flatMap((topic) => topic.missions ?? []);
+    expect(missions).toHaveLength(expected.length * 10);
     expect(missions.every((mission) => mission.number === undefined)).toBe(true);
+    const styles = Object.values(tracks).flatMap((track) =>
+      track.modules
+        .filter((module) => written.includes(`${track.id} ${module.file.split("mod=")[1]}`))
+        .flatMap(keywordStyles),
+    );
+    expect(styles.every((style) => style === "different")).toBe(true);
+  });
+
+  it("writes no mission of a written topic in a template's words", () => {
+    const found: string[] = [];
+    for (const definition of LANGUAGE_DEFINITIONS) {
+      for (const topic of definition.topics) {
+        for (const mission of topic.missions ?? []) {
+          const where = `${definition.id} ${topic.label} "${mission.title}"`;
+          if (mission.title.startsWith(`${topic.label}:`)) {
+            found.push(`${where}: titulo de modelo`);
+          }
+          const texts = [mission.title, mission.objective, mission.teaching, ...mission.learn];
+          for (const challenge of mission.challenges ?? [])
+            texts.push(challenge.hint, challenge.keyword, ...challenge.distractors);
+          if (
+            texts.some((text) => /uma base importante para escrever programas|Pense no conceito central/.test(text))
+          ) {
+            found.push(`${where}: texto de modelo`);
+          }
+          if (texts.some((text) => /[\u00C0-\u00FF]/.test(text))) found.push(`${where}: letra acentuada`);
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
+  it("asks no challenge twice within a track", () => {
+    const repeated: string[] = [];
+    for (const definition of LANGUAGE_DEFINITIONS) {
+      const seen = new Map<string, string>();
+      definition.topics.forEach((topic, t) => {
+        topic.missions?.forEach((mission, m) => {
+          for (const challenge of mission.challenges ?? []) {
+            const key = [challenge.keyword, ...[...challenge.distractors].sort()].join("\u0000");
+            const where = `${definition.id} ${t + 1}.${m + 1}`;
+            const first = seen.get(key);
+            if (first) repeated.push(`${where} repete ${first}: ${challenge.keyword}`);
+            else seen.set(key, where);
+          }
+        });
+      });
+    }
+    expect(repeated).toEqual([]);
   });
 
   it("keeps every content rule in every built module", () => {

@@ -14,7 +14,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "()",
-        distractors: ["[]", "{}", "<>"],
+        distractors: ["[]", "{}", "//"],
         hint: "Sao os sinais que envolvem a condicao, logo depois da palavra que abre a decisao.",
       },
       {

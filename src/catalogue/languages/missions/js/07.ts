@@ -43,7 +43,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "undefined",
-        distractors: ["null", "0", "false"],
+        distractors: ["null", "ReferenceError", '""'],
         hint: "Valor devolvido quando voce le uma chave que nao existe no objeto.",
       },
     ],

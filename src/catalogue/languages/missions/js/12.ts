@@ -187,7 +187,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "JSON.stringify",
-        distractors: ["JSON.parse", "String", "toString"],
+        distractors: ["JSON.parse", "join", "Object.keys"],
         hint: "Transforma o array de tarefas em texto sem perder os campos de cada objeto, ja que o armazenamento so aceita strings.",
       },
     ],

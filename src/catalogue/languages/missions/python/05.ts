@@ -153,7 +153,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "()",
-        distractors: ["[]", "{}", "<>"],
+        distractors: ["[]", "{}", '""'],
         hint: "Sao os dois sinais que, sem nada entre eles, criam uma tupla vazia.",
       },
       {

@@ -9,7 +9,7 @@ export const missions: Mission[] = [
     challenges: [
       {
         keyword: "{}",
-        distractors: ["[]", "()", "<>"],
+        distractors: ["[]", "()", "set()"],
         hint: "Sao os dois sinais que, sem nada dentro, criam um dicionario vazio.",
       },
       {
@@ -86,7 +86,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "False",
-        distractors: ["True", "None", "1"],
+        distractors: ["True", '"nome"', "KeyError"],
         hint: 'Com aluno = {"nome": "Ana"}, o que da "Ana" in aluno?',
       },
       {
@@ -187,7 +187,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "2",
-        distractors: ["3", "1", "0"],
+        distractors: ["3", "0", "4"],
         hint: 'Depois de contar as letras de ["a", "b", "a"], quanto vale len(contagem)?',
       },
     ],

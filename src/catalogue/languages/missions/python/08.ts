@@ -238,7 +238,7 @@ export const missions: Mission[] = [
       },
       {
         keyword: "1",
-        distractors: ["2", "0", "3"],
+        distractors: ["2", "0", "4"],
         hint: "Dois blocos with, um depois do outro, abrem log.txt no modo de escrever do zero e gravam uma linha cada. Quantas linhas ficam no arquivo?",
       },
       {
