@@ -8,11 +8,12 @@ import { KNOWN_LEGACY_ENTRIES, KNOWN_MODULE_IDS } from "./known-modules";
 // altered character pass).
 //
 // Packed, every number a varint: the module records' count; each record's module (the
-// step from the previous known module's place in KNOWN_MODULE_IDS, or 0 and the id as
-// UTF-8); then, column by column, the counters, completion counts and star list lengths
-// (twice the length, plus 1 for base 3), and the stars of each list packed; then the legacy list's length and its entries (0 and the
-// id, or the step from the previous entry's place, counted round the table). Columns of alike values and
-// steps of 1 deflate to almost nothing; what is left is the stars.
+// step from the previous known module's place in the table below, or 0 and the id as
+// UTF-8); then, column by column, the counters, the completion counts, the star list
+// lengths (twice the length, plus 1 for base 3) and the stars of each list, packed; then
+// the legacy list's length and its entries (0 and the id, or the step from the previous
+// entry's place, counted round the table). Columns of alike values and steps of 1 deflate
+// to almost nothing; what is left is mostly the stars.
 
 export const LINK_VERSION = 1;
 /** The fragment parameter that holds the code: `progresso.html#p=…`. */
