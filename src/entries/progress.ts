@@ -1,8 +1,9 @@
 import { browserPlatform } from "../platform/browser";
 import { mountProgress } from "../screens/progress";
+import { SETTINGS } from "../settings";
 
 mountProgress(document.getElementById("app"), browserPlatform(), {
-  pageUrl: window.location.href,
+  pageUrl: SETTINGS.siteUrl ? new URL("progresso.html", SETTINGS.siteUrl).href : window.location.href,
   hash: window.location.hash,
   now: () => new Date(),
   saveFile(name, text) {

@@ -272,10 +272,12 @@ export function mountProgress(app: HTMLElement | null, env: Platform, host: Prog
     "copy-link"() {
       const status = app.querySelector<HTMLElement>("#copy-status");
       void host.copyText(link).then((copied) => {
+        // Selected, the link is one press of "copy" away where the clipboard is closed to pages.
+        if (!copied) app.querySelector<HTMLInputElement>("#progress-link")?.select();
         if (status)
           status.textContent = copied
             ? "Link copiado."
-            : "Não deu para copiar: toque no link, selecione tudo e copie à mão.";
+            : "Não deu para copiar sozinho: o link está selecionado, copie-o à mão.";
       });
     },
   });
