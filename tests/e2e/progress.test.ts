@@ -1,5 +1,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import jsQR from "jsqr";
+import { KNOWN_MODULE_IDS } from "../../src/progress/known-modules";
 import { expectNoSeriousA11yIssues, readStore, seedStore } from "./helpers";
 
 // The whole of what play leaves behind, besides a key that is not progress.
@@ -21,6 +23,28 @@ async function progressOf(page: Page): Promise<Record<string, unknown>> {
       .filter(([key]) => key !== "username")
       .map(([key, value]) => [key, JSON.parse(value)]),
   );
+}
+
+/**
+ * What the QR code on the page reads as, drawn at its size on the page and two device
+ * pixels to a CSS pixel, as a phone's screen shows it.
+ */
+async function readQrCode(page: Page): Promise<string | undefined> {
+  const { side, pixels } = await page.evaluate(async () => {
+    const svg = document.querySelector(".qr-code svg");
+    if (!svg) return { side: 0, pixels: [] };
+    const size = Math.round(svg.getBoundingClientRect().width * 2);
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext("2d");
+    context?.drawImage(image, 0, 0, size, size);
+    return { side: size, pixels: Array.from(context?.getImageData(0, 0, size, size).data ?? []) };
+  });
+  return side > 0 ? jsQR(Uint8ClampedArray.from(pixels), side, side)?.data : undefined;
 }
 
 /** The summary's figures for one track: missions, modules and stars. */
@@ -120,6 +144,7 @@ test("the link to another device carries the progress and restores it there", as
   await expect(showing.getByRole("img", { name: "Código QR com o link do seu progresso" })).toBeVisible();
   const link = await showing.getByLabel(/Ou copie o link/).inputValue();
   expect(link).toMatch(/\/progresso\.html#p=[\w-]+$/);
+  expect(await readQrCode(showing)).toBe(link);
   await expectNoSeriousA11yIssues(showing);
   await first.close();
   expect(violations).toEqual([]);
@@ -139,19 +164,38 @@ test("the link to another device carries the progress and restores it there", as
   await second.close();
 });
 
+test("the QR code of a full progress of every track still reads on a phone-wide screen", async ({ browser }) => {
+  const full: Record<string, string> = {
+    "mission-progress-v1": JSON.stringify(Object.fromEntries(KNOWN_MODULE_IDS.map((id) => [id, 10]))),
+    "track-completions-v1": JSON.stringify(Object.fromEntries(KNOWN_MODULE_IDS.map((id, i) => [id, 1 + (i % 7)]))),
+    "completed-modules": JSON.stringify([...KNOWN_MODULE_IDS].reverse()),
+  };
+  KNOWN_MODULE_IDS.forEach((id, i) => {
+    for (let m = 1; m <= 10; m++) full[`mission-stars-v1-${id}-${m}`] = String(1 + ((i * 7 + m * m) % 3));
+  });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await seedStore(page, full);
+  await page.goto("progresso.html");
+  await page.getByRole("button", { name: "📱 Levar para outro aparelho" }).click();
+  const link = await page.getByLabel(/Ou copie o link/).inputValue();
+  expect(await readQrCode(page)).toBe(link);
+  await context.close();
+});
+
 const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
   "base64",
 );
-const document = (values: Record<string, unknown>) =>
+const backupFile = (values: Record<string, unknown>) =>
   Buffer.from(JSON.stringify({ format: "quivora-progresso", version: 1, date: "2026-12-23", values }));
 
 test.describe("a damaged backup leaves the store exactly as it was", () => {
   const files: [string, Buffer, RegExp][] = [
     ["an image", png, /não é JSON/],
     ["a JSON list", Buffer.from("[1,2]"), /lista JSON/],
-    ["a counter past the mission count", document({ "mission-progress-v1": { algoritmos: 9, variaveis: 15 } }), /15/],
-    ["stars of 7", document({ "mission-stars-v1-algoritmos-1": 3, "mission-stars-v1-algoritmos-2": 7 }), /são 7/],
+    ["a counter past the mission count", backupFile({ "mission-progress-v1": { algoritmos: 9, variaveis: 15 } }), /15/],
+    ["stars of 7", backupFile({ "mission-stars-v1-algoritmos-1": 3, "mission-stars-v1-algoritmos-2": 7 }), /são 7/],
     ["a file of 50 MB", Buffer.alloc(0), /grande demais.*\(50\.0 MB/],
   ];
   for (const [name, buffer, problem] of files) {
