@@ -2,8 +2,18 @@ import { browserPlatform } from "../platform/browser";
 import { mountProgress } from "../screens/progress";
 import { SETTINGS } from "../settings";
 
+/** The progress page on the site's public address when one is set (and sound), else this page. */
+function pageUrl(): string {
+  if (!SETTINGS.siteUrl) return window.location.href;
+  try {
+    return new URL("progresso.html", SETTINGS.siteUrl.replace(/\/?$/, "/")).href;
+  } catch {
+    return window.location.href;
+  }
+}
+
 mountProgress(document.getElementById("app"), browserPlatform(), {
-  pageUrl: SETTINGS.siteUrl ? new URL("progresso.html", SETTINGS.siteUrl).href : window.location.href,
+  pageUrl: pageUrl(),
   hash: window.location.hash,
   now: () => new Date(),
   saveFile(name, text) {
