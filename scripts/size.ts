@@ -18,6 +18,8 @@ const lightPages = ["index.html", "linguagens.html", "recursao.html", ...REDIREC
 const budgets = new Map<string, number>([
   ...javaPages.map((page): [string, number] => [page, 50 * KB]),
   ...lightPages.map((page): [string, number] => [page, 30 * KB]),
+  // The QR code and the link's compression come on top of a light page.
+  ["progresso.html", 35 * KB],
 ]);
 
 /** Which pages may carry each catalogue's content, told by a text only that content holds. */

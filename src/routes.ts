@@ -12,7 +12,8 @@ export type ScreenKind =
   | "redirect"
   | "recursion"
   | "registro"
-  | "login";
+  | "login"
+  | "progress";
 
 export interface RouteDef {
   route: string;
@@ -58,6 +59,7 @@ export function routeTable(logoUrl: string): RouteDef[] {
     { route: "recursao", windowTitle: windowTitle("Recursão"), screen: "recursion" },
     { route: "registro", windowTitle: windowTitle("Registro"), screen: "registro" },
     { route: "login", windowTitle: windowTitle("Login"), screen: "login" },
+    { route: "progresso", windowTitle: windowTitle("Meu Progresso"), screen: "progress" },
     ...JAVA_MODULE_TABLE.map(
       (module): RouteDef => ({
         route: module.id,

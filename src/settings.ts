@@ -24,6 +24,11 @@ export const SETTINGS = {
   apiBaseUrl: text(env.VITE_API_BASE_URL, "/api/jogo"),
   /** VITE_APK_URL: the Android package's download address. */
   apkUrl: text(env.VITE_APK_URL, "downloads/quivora.apk"),
+  /**
+   * VITE_SITE_URL: the site's public address, which progress links to another device
+   * point at; by default the page's own address (inside the app shell that is a local one).
+   */
+  siteUrl: text(env.VITE_SITE_URL, ""),
   /** VITE_LOGO_URL: the logo picture, also the home screen's icon. */
   logoUrl: text(env.VITE_LOGO_URL, DEFAULT_LOGO_URL),
   credits: {

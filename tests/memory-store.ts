@@ -8,5 +8,6 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
     get: (key) => entries.get(key) ?? null,
     set: (key, value) => void entries.set(key, value),
     remove: (key) => void entries.delete(key),
+    keys: () => [...entries.keys()],
   };
 }

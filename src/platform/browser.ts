@@ -26,6 +26,16 @@ export function safeStorage(getStorage: () => Storage, log: Log): KeyValueStore 
     remove(key) {
       attempt(`remover ${key}`, () => getStorage().removeItem(key));
     },
+    keys() {
+      try {
+        const storage = getStorage();
+        return Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter(
+          (key): key is string => key !== null,
+        );
+      } catch {
+        return [];
+      }
+    },
   };
 }
 

@@ -2,6 +2,8 @@ export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
+  /** Every key the store holds, in no fixed order. */
+  keys(): string[];
 }
 
 export interface Dialogs {

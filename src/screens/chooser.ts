@@ -175,6 +175,7 @@ export function renderChooser(store: KeyValueStore): SafeHtml {
     <ul class="card-grid">${cards}</ul>
     <footer class="map-footer">
       <a class="btn btn-secondary" href="${routeHref("index")}">🏠 Voltar para Home</a>
+      <a class="btn btn-secondary" href="${routeHref("progresso")}">💾 Meu progresso</a>
     </footer>
   </div>`;
 }

@@ -64,6 +64,7 @@ export function renderJavaMap(data: JavaMapData): SafeHtml {
     <footer class="map-footer">
       <a class="btn btn-secondary" href="${routeHref("index")}">🏠 Voltar para Home</a>
       <a class="btn btn-secondary" href="${routeHref("linguagens")}">🌐 Escolha Sua Linguagem</a>
+      <a class="btn btn-secondary" href="${routeHref("progresso")}">💾 Meu progresso</a>
       <button type="button" class="btn btn-danger" data-action="reset-all">🔄 Resetar</button>
     </footer>
   </div>`;

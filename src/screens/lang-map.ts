@@ -83,6 +83,7 @@ export function renderLangMap(data: LangMapData): SafeHtml {
     <footer class="map-footer">
       <a class="btn btn-secondary" href="${routeHref("linguagens")}">🌐 Voltar para Linguagens</a>
       <a class="btn btn-secondary" href="${routeHref("index")}">🏠 Voltar para Home</a>
+      <a class="btn btn-secondary" href="${routeHref("progresso")}">💾 Meu progresso</a>
     </footer>
   </div>`;
 }
