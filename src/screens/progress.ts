@@ -1,4 +1,3 @@
-import { renderSVG } from "uqr";
 import { MISSIONS_ORDER } from "../catalogue/java/table";
 import { MODULE_KEYS } from "../catalogue/languages/meta";
 import { focusHeading, onAction } from "../dom";
@@ -20,7 +19,6 @@ import {
   toBackupDocument,
   tooLarge,
 } from "../progress/backup";
-import { codeInFragment, decodeSnapshot, progressLink } from "../progress/backup-link";
 import { MODULE_MISSION_COUNT } from "../progress/known-modules";
 import { routeHref } from "../routes";
 import { TRACKS } from "./chooser";
@@ -158,9 +156,12 @@ export function renderProgressScreen(rows: readonly TrackSummary[]): SafeHtml {
   </div>`;
 }
 
-export function renderMoveArea(link: string): SafeHtml {
-  // The library writes the code as one path of fill attributes, no style, no script.
-  const svg = renderSVG(link, { ecc: "M", border: 4, pixelSize: 4 });
+// The link's compression and the QR code are most of this page's script: they load only
+// when a link is made or opened.
+const loadLinkTools = () => Promise.all([import("../progress/backup-link"), import("uqr")]);
+
+/** `svg` is the QR code of `link`, as the library draws it: one path of fill attributes, no style, no script. */
+export function renderMoveArea(link: string, svg: string): SafeHtml {
   return html`<figure class="qr-figure">
       <div class="qr-code" role="img" aria-label="Código QR com o link do seu progresso">${raw(svg)}</div>
       <figcaption>Abra a câmera do outro aparelho e aponte para o código.</figcaption>
@@ -204,6 +205,8 @@ export function renderProblem(problem: string): SafeHtml {
   </section>`;
 }
 
+const TOOLS_MISSING = "Não deu para carregar esta parte da página. Verifique a conexão e abra a página de novo.";
+
 const WRITE_FAILED =
   "O armazenamento deste aparelho não aceitou tudo (pode estar cheio ou bloqueado). O que já estava aqui foi mantido.";
 
@@ -214,7 +217,7 @@ export function mountProgress(app: HTMLElement | null, env: Platform, host: Prog
   const restoreArea = app.querySelector<HTMLElement>("#restore-area");
   const moveArea = app.querySelector<HTMLElement>("#move-area");
   const fileInput = app.querySelector<HTMLInputElement>("#restore-file");
-  const code = codeInFragment(host.hash);
+  const code = /(^#|&)p=/.test(host.hash) ? host.hash : null;
   let pending: ProgressSnapshot | null = null;
   let link = "";
 
@@ -230,7 +233,12 @@ export function mountProgress(app: HTMLElement | null, env: Platform, host: Prog
   // Leaves the page without the link's fragment, so that a reload offers nothing again.
   const reopen = () => env.navigation.replace(routeHref("progresso"));
 
-  if (code !== null) offer(decodeSnapshot(code), "link");
+  if (code !== null) {
+    loadLinkTools().then(
+      ([{ codeInFragment, decodeSnapshot }]) => offer(decodeSnapshot(codeInFragment(code) ?? ""), "link"),
+      () => offer({ ok: false, problem: TOOLS_MISSING }, "link"),
+    );
+  }
 
   onAction(app, {
     "save-file"() {
@@ -262,12 +270,22 @@ export function mountProgress(app: HTMLElement | null, env: Platform, host: Prog
     "show-link"(button) {
       if (!moveArea) return;
       const open = moveArea.hidden;
-      if (open) {
-        link = progressLink(host.pageUrl, readSnapshot(store));
-        moveArea.innerHTML = renderMoveArea(link).markup;
+      if (!open) {
+        moveArea.hidden = true;
+        button.setAttribute("aria-expanded", "false");
+        return;
       }
-      moveArea.hidden = !open;
-      button.setAttribute("aria-expanded", String(open));
+      loadLinkTools().then(
+        ([{ progressLink }, { renderSVG }]) => {
+          link = progressLink(host.pageUrl, readSnapshot(store));
+          moveArea.innerHTML = renderMoveArea(link, renderSVG(link, { ecc: "M", border: 4, pixelSize: 4 })).markup;
+        },
+        () => {
+          moveArea.innerHTML = html`<p class="status-line" role="status">${TOOLS_MISSING}</p>`.markup;
+        },
+      );
+      moveArea.hidden = false;
+      button.setAttribute("aria-expanded", "true");
     },
     "copy-link"() {
       const status = app.querySelector<HTMLElement>("#copy-status");
