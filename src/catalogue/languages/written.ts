@@ -13,6 +13,12 @@ import { missions as js09 } from "./missions/js/09";
 import { missions as js10 } from "./missions/js/10";
 import { missions as js11 } from "./missions/js/11";
 import { missions as js12 } from "./missions/js/12";
+import { missions as php01 } from "./missions/php/01";
+import { missions as php02 } from "./missions/php/02";
+import { missions as php03 } from "./missions/php/03";
+import { missions as php04 } from "./missions/php/04";
+import { missions as php05 } from "./missions/php/05";
+import { missions as php06 } from "./missions/php/06";
 import { missions as python01 } from "./missions/python/01";
 import { missions as python02 } from "./missions/python/02";
 import { missions as python03 } from "./missions/python/03";
@@ -44,4 +50,5 @@ export const WRITTEN_TOPIC_MISSIONS: Readonly<Record<string, readonly (Mission[]
     python12,
   ],
   html: [html01, html02],
+  php: [php01, php02, php03, php04, php05, php06],
 };
