@@ -12,6 +12,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   python: range(1, 12),
   html: range(1, 2),
   php: range(1, 6),
+  sql: range(1, 6),
 };
 
 function range(first: number, last: number): number[] {

@@ -31,6 +31,12 @@ import { missions as python09 } from "./missions/python/09";
 import { missions as python10 } from "./missions/python/10";
 import { missions as python11 } from "./missions/python/11";
 import { missions as python12 } from "./missions/python/12";
+import { missions as sql01 } from "./missions/sql/01";
+import { missions as sql02 } from "./missions/sql/02";
+import { missions as sql03 } from "./missions/sql/03";
+import { missions as sql04 } from "./missions/sql/04";
+import { missions as sql05 } from "./missions/sql/05";
+import { missions as sql06 } from "./missions/sql/06";
 
 /** Hand-written missions by track id and topic position (counted from 0). */
 export const WRITTEN_TOPIC_MISSIONS: Readonly<Record<string, readonly (Mission[] | undefined)[]>> = {
@@ -51,4 +57,5 @@ export const WRITTEN_TOPIC_MISSIONS: Readonly<Record<string, readonly (Mission[]
   ],
   html: [html01, html02],
   php: [php01, php02, php03, php04, php05, php06],
+  sql: [sql01, sql02, sql03, sql04, sql05, sql06],
 };
