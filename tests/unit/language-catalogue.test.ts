@@ -68,7 +68,9 @@ describe("the language catalogue", () => {
           ) {
             found.push(`${where}: texto de modelo`);
           }
-          if (texts.some((text) => /[\u00C0-\u00FF]/.test(text))) found.push(`${where}: letra acentuada`);
+          // Prose keeps the no-accent house style; a quoted string of code may show accents.
+          const prose = texts.map((text) => text.replace(/"[^"]*"/g, ""));
+          if (prose.some((text) => /[\u00C0-\u00FF]/.test(text))) found.push(`${where}: letra acentuada`);
         }
       }
     }
