@@ -57,6 +57,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/algoritmos.html`,
     env: { PORT: String(port), HOST: "127.0.0.1", DATABASE_PATH: process.env.QUIVORA_E2E_DB ?? "" },
     reuseExistingServer: false,
-    stdout: "pipe",
+    stdout: "ignore",
+    stderr: "pipe",
   },
 });

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { buildLanguageTracks } from "../../src/catalogue/languages";
+import { expect, test } from "./fixture";
 import { fixRandom, seedStore } from "./helpers";
 
 const tracks = buildLanguageTracks();
