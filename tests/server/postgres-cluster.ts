@@ -1,29 +1,16 @@
 // Starts a throw-away PostgreSQL cluster for the server tests, in a temporary folder,
 // owned by a user that is not root (initdb refuses root), and removes it afterwards.
 import { execFileSync } from "node:child_process";
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { chownSync, mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
+import { findPostgresBin } from "../../scripts/tools";
 
 declare module "vitest" {
   export interface ProvidedContext {
     postgresUrl: string;
-  }
-}
-
-export function postgresBin(): string | null {
-  const root = "/usr/lib/postgresql";
-  const versions = existsSync(root) ? readdirSync(root).sort((a, b) => Number(b) - Number(a)) : [];
-  for (const version of versions) {
-    if (existsSync(join(root, version, "bin", "initdb"))) return join(root, version, "bin");
-  }
-  try {
-    const initdb = execFileSync("which", ["initdb"], { encoding: "utf8" }).trim();
-    return initdb ? join(initdb, "..") : null;
-  } catch {
-    return null;
   }
 }
 
@@ -39,7 +26,7 @@ function freePort(): Promise<number> {
 }
 
 export default async function setup(project: TestProject): Promise<() => void> {
-  const bin = postgresBin();
+  const bin = findPostgresBin();
   if (!bin) throw new Error("PostgreSQL não encontrado: instale o pacote postgresql (apt-get install postgresql).");
   const folder = mkdtempSync(join(tmpdir(), "quivora-pg-"));
   const asRoot = process.getuid?.() === 0;
