@@ -28,9 +28,9 @@ export interface LoginLimits {
 
 export const LOGIN_LIMITS: LoginLimits = {
   perAccount: { max: 10, windowMs: 60_000, maxWaitMs: 30 * 60_000 },
-  // Right passwords give their attempt back, so a class behind one address only spends
-  // this on its typos.
-  perAddress: { max: 30, windowMs: 60_000, maxWaitMs: 15 * 60_000 },
+  // Right passwords give their attempt back, so a class behind one address spends this on
+  // its typos and on the logins in flight at one moment.
+  perAddress: { max: 100, windowMs: 60_000, maxWaitMs: 15 * 60_000 },
 };
 
 export interface ApiOptions {

@@ -77,9 +77,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new RequestLine(),
     trustProxy: options.trustProxy ?? false,
     requestTimeout,
-    // Node looks for overdue requests this often; its default of 30 s would let a stalled
-    // upload hold its connection far past the timeout.
-    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout / 2) },
+    // Node only enforces a request timeout given to its constructor, and looks for overdue
+    // requests every 30 s unless told otherwise: a stalled upload would hold on far longer.
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, requestTimeout / 2),
+    },
     // Closing waits for requests in flight and drops idle keep-alive connections.
     forceCloseConnections: "idle",
     ajv: { customOptions: { coerceTypes: false, allErrors: true, removeAdditional: false } },
