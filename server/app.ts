@@ -100,6 +100,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (request.protocol === "https") reply.header("Strict-Transport-Security", "max-age=31536000; includeSubDomains");
   });
 
+  // Requests still in flight when the server stops answer with "Connection: close", so
+  // their keep-alive connections end with them instead of holding the stop back.
+  let closing = false;
+  app.addHook("preClose", async () => {
+    closing = true;
+  });
+  app.addHook("onSend", async (_request, reply) => {
+    if (closing) reply.header("Connection", "close");
+  });
+
   await app.register(rateLimit, { global: false });
 
   app.get("/healthz", async (_request, reply) => {

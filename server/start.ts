@@ -1,3 +1,4 @@
+import { once } from "node:events";
 import { resolve } from "node:path";
 import type { AccountStore } from "./accounts";
 import { openAccountStore } from "./accounts";
@@ -56,8 +57,11 @@ for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.on(signal, async () => {
     if (stopping) return;
     stopping = true;
-    // Stops taking connections, lets the requests in flight finish, then closes the store.
+    // Stops taking connections and lets the requests in flight finish: Fastify's close
+    // resolves before they have, the server's "close" event only once they all ended.
+    const drained = once(app.server, "close");
     await app.close();
+    await drained;
     await accounts.close();
     process.exit(0);
   });
