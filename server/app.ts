@@ -97,7 +97,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     strictTransportSecurity: false,
   });
   app.addHook("onRequest", async (request, reply) => {
-    if (request.protocol === "https") reply.header("Strict-Transport-Security", "max-age=31536000; includeSubDomains");
+    if (request.protocol === "https") reply.header("Strict-Transport-Security", "max-age=31536000");
   });
 
   // Requests still in flight when the server stops answer with "Connection: close", so
