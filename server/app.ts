@@ -51,7 +51,7 @@ const ROOT_PAGES = ["index.html", "menu.html", "algoritmos.html"];
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
 /** The policy every reply carries: the site's own files and API, nothing inline. */
-export function contentSecurityPolicy(apiOrigin?: string): Record<string, string[]> {
+function contentSecurityPolicy(apiOrigin?: string): Record<string, string[]> {
   return {
     "default-src": ["'self'"],
     "script-src": ["'self'"],
