@@ -124,9 +124,10 @@ describe("registration limit", () => {
 });
 
 describe("hashing pool", () => {
+  // Slow enough hashes that all ten requests arrive while the first is still running.
   it("answers 503 with Retry-After at once past its queue, and stores nothing for those", async () => {
     const { api, accounts } = await start({
-      hashing: { cost: { N: 2 ** 14, r: 8, p: 1 }, concurrency: 1, queueLimit: 2 },
+      hashing: { cost: { N: 2 ** 16, r: 8, p: 1 }, concurrency: 1, queueLimit: 2 },
     });
     const replies = await Promise.all(
       Array.from({ length: 10 }, (_, i) => api.post("/registrar", { username: `fila${i}`, password: "s" })),

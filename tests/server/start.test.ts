@@ -93,14 +93,17 @@ it("stops taking requests on SIGTERM and finishes the one in flight", async () =
   );
   await new Promise((resolve) => setTimeout(resolve, 300));
   run.child.kill("SIGTERM");
-  await new Promise((resolve) => setTimeout(resolve, 300));
 
-  const refused = await new Promise((resolve) => {
-    const late = connect(port, "127.0.0.1");
-    late.on("error", (error: NodeJS.ErrnoException) => resolve(error.code));
-    late.on("connect", () => resolve("connected"));
-  });
-  expect(refused).toBe("ECONNREFUSED");
+  const tryConnect = () =>
+    new Promise((resolve) => {
+      const late = connect(port, "127.0.0.1");
+      late.on("error", (error: NodeJS.ErrnoException) => resolve(error.code));
+      late.on("connect", () => {
+        late.destroy();
+        resolve("connected");
+      });
+    });
+  await expect.poll(tryConnect, { timeout: 5000 }).toBe("ECONNREFUSED");
 
   socket.write(body.slice(5));
   await closed;
