@@ -95,13 +95,13 @@ async function loginDuringFlood(): Promise<void> {
     const started = performance.now();
     const answer = await api("/login", { username: "legitima", password: "certa" }, "127.0.0.2");
     latencies.push(performance.now() - started);
-    if (!ok(answer)) console.log(`login legitimo recusado: ${answer.status}`);
+    if (!ok(answer)) console.log(`login legítimo recusado: ${answer.status}`);
   }
   await flood;
   latencies.sort((a, b) => a - b);
   const counts = [...statuses].map(([status, count]) => `${count}x ${status}`).join(", ");
   console.log(
-    `login legitimo (127.0.0.2) durante ${FLOOD} chutes contra outra conta (127.0.0.1): ` +
+    `login legítimo (127.0.0.2) durante ${FLOOD} chutes contra outra conta (127.0.0.1): ` +
       `p50 ${percentile(latencies, 0.5).toFixed(0)} ms, p99 ${percentile(latencies, 0.99).toFixed(0)} ms; chutes: ${counts}`,
   );
 }
@@ -121,7 +121,7 @@ async function pageBytes(page: string): Promise<void> {
 
 console.log(
   `scrypt N=2^${Math.log2(SCRYPT.N)} r=${SCRYPT.r} p=${SCRYPT.p} (${(128 * SCRYPT.N * SCRYPT.r) / 2 ** 20} MiB por hash), ` +
-    `${CONCURRENCY} clientes, ${availableParallelism()} nucleos`,
+    `${CONCURRENCY} clientes, ${availableParallelism()} núcleos`,
 );
 try {
   await throughput("registros", (i) => api("/registrar", { username: `bench${i}`, password: `senha${i}` }));
