@@ -128,7 +128,7 @@ const OPERATIONS = ["/registrar", "/login", "/tempo"];
 /**
  * The game API. Refusals the player can act on (a taken name, wrong credentials, an
  * unknown user) answer 200 with a text the screens show as it is; malformed requests get
- * a 4xx, decided in the same order as always: operation, method, content type, size, body.
+ * a 4xx, decided in this order: operation, method, content type, size, body.
  */
 export async function gameApi(app: FastifyInstance, options: ApiOptions): Promise<void> {
   const { accounts, hashes } = options;
@@ -174,6 +174,15 @@ export async function gameApi(app: FastifyInstance, options: ApiOptions): Promis
   });
 
   const routeOptions = { bodyLimit: MAX_BODY_BYTES } as const;
+  // A flood from one address, far above what a class behind one address sends.
+  const floodLimit = {
+    rateLimit: {
+      max: 600,
+      timeWindow: 60_000,
+      errorResponseBuilder: (_request: FastifyRequest, context: { ttl: number }) =>
+        retryLater("Muitas requisições.", context.ttl),
+    },
+  };
 
   app.post<{ Body: Credentials }>(
     "/registrar",
@@ -202,7 +211,7 @@ export async function gameApi(app: FastifyInstance, options: ApiOptions): Promis
 
   app.post<{ Body: Credentials }>(
     "/login",
-    { ...routeOptions, schema: { body: credentialsSchema } },
+    { ...routeOptions, schema: { body: credentialsSchema }, config: floodLimit },
     async (request, reply) => {
       const username = request.body.username.trim();
       const keys = [`conta:${username}`, `endereco:${request.ip}`] as const;
@@ -223,7 +232,7 @@ export async function gameApi(app: FastifyInstance, options: ApiOptions): Promis
 
   app.post<{ Body: TimeReport }>(
     "/tempo",
-    { ...routeOptions, schema: { body: timeSchema } },
+    { ...routeOptions, schema: { body: timeSchema }, config: floodLimit },
     async (request, reply) => {
       const outcome = await accounts.saveTime(request.body.username.trim(), request.body.melhorTempoSegundos);
       if (outcome.kind === "unknown") return send(reply, 200, "Usuário não encontrado.");

@@ -123,6 +123,23 @@ describe("registration limit", () => {
   });
 });
 
+it("answers a flood of API requests from one address with 429, and other addresses as usual", async () => {
+  const { api } = await start();
+  const tempo = (from: string) =>
+    api.app.inject({
+      method: "POST",
+      url: "/api/jogo/tempo",
+      remoteAddress: from,
+      headers: { "content-type": "application/json" },
+      payload: JSON.stringify({ username: "ninguem", melhorTempoSegundos: 1 }),
+    });
+  for (let i = 0; i < 600; i++) await tempo("10.0.0.9");
+  const refused = await tempo("10.0.0.9");
+  expect(refused.statusCode).toBe(429);
+  expect(refused.body).toMatch(/^Muitas requisições\. Tente de novo em \d+ s\.$/);
+  expect((await tempo("10.0.0.8")).body).toBe("Usuário não encontrado.");
+});
+
 describe("hashing pool", () => {
   // Slow enough hashes that all ten requests arrive while the first is still running.
   it("answers 503 with Retry-After at once past its queue, and stores nothing for those", async () => {
