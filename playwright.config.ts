@@ -1,23 +1,14 @@
-import { execFileSync } from "node:child_process";
-import { existsSync, rmSync } from "node:fs";
+import { rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
+import { findChromium } from "./scripts/tools";
 
 function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  throw new Error("Chromium nao encontrado: instale-o ou defina CHROMIUM_PATH.");
+  const found = findChromium();
+  if (!found) throw new Error("Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.");
+  return found;
 }
 
 async function freePort(): Promise<number> {
@@ -57,6 +48,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/algoritmos.html`,
     env: { PORT: String(port), HOST: "127.0.0.1", DATABASE_PATH: process.env.QUIVORA_E2E_DB ?? "" },
     reuseExistingServer: false,
-    stdout: "pipe",
+    stdout: "ignore",
+    stderr: "pipe",
   },
 });

@@ -1,53 +1,68 @@
-import { existsSync, readdirSync, statSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { build } from "vite";
+import { once } from "node:events";
+import { resolve } from "node:path";
+import type { AccountStore } from "./accounts";
 import { openAccountStore } from "./accounts";
-import { createAppServer } from "./app";
+import { buildApp } from "./app";
 import { PROJECT_DIR, readServerSettings } from "./settings";
+import { ensureBuilt } from "./site-build";
 
-const SOURCES = ["src", "public", "vite.config.ts", "package.json"];
-
-function newestChange(path: string): number {
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return readdirSync(path).reduce((newest, entry) => Math.max(newest, newestChange(join(path, entry))), info.mtimeMs);
+function fail(line: string): never {
+  console.error(line);
+  process.exit(1);
 }
 
-/** Builds the site when dist/ is missing or older than any of its sources. */
-async function ensureBuilt(distDir: string): Promise<void> {
-  const builtAt = existsSync(distDir) ? newestBuilt(distDir) : 0;
-  const changedAt = Math.max(
-    ...SOURCES.map((source) => resolve(PROJECT_DIR, source))
-      .filter(existsSync)
-      .map(newestChange),
-  );
-  if (builtAt >= changedAt) return;
-  console.log("Gerando o site...");
-  await build({ configFile: resolve(PROJECT_DIR, "vite.config.ts"), logLevel: "warn" });
-}
+const reason = (error: unknown): string =>
+  error instanceof Error ? ((error as NodeJS.ErrnoException).code ?? error.message) : String(error);
 
-function newestBuilt(distDir: string): number {
-  const pages = readdirSync(distDir).filter((entry) => entry.endsWith(".html"));
-  if (pages.length === 0) return 0;
-  return Math.min(...pages.map((page) => statSync(join(distDir, page)).mtimeMs));
+let settings: ReturnType<typeof readServerSettings>;
+try {
+  settings = readServerSettings();
+} catch (error) {
+  fail(`Configuração inválida: ${reason(error)}`);
 }
-
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= "true";
-const settings = readServerSettings();
 if (settings.distDir === resolve(PROJECT_DIR, "dist")) await ensureBuilt(settings.distDir);
-const accounts = openAccountStore(settings.databasePath);
-const server = createAppServer({ distDir: settings.distDir, accounts, log: (line) => console.error(line) });
-server.listen(settings.port, settings.host, () => {
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : settings.port;
-  const shown = settings.host === "127.0.0.1" || settings.host === "::1" ? "localhost" : settings.host;
-  console.log(`Quivora em http://${shown}:${port}/`);
+
+let accounts: AccountStore;
+const where = settings.databaseUrl ? "o PostgreSQL de DATABASE_URL" : settings.databasePath;
+try {
+  accounts = await openAccountStore(settings);
+} catch (error) {
+  fail(`Não foi possível abrir o banco de dados (${where}): ${error instanceof Error ? error.message : String(error)}`);
+}
+
+const app = await buildApp({
+  distDir: settings.distDir,
+  accounts,
+  trustProxy: settings.trustProxy,
+  apiOrigin: settings.apiOrigin,
 });
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () =>
-    server.close(() => {
-      accounts.close();
-      process.exit(0);
-    }),
+try {
+  await app.listen({ port: settings.port, host: settings.host });
+} catch (error) {
+  await accounts.close();
+  const code = reason(error);
+  fail(
+    code === "EADDRINUSE"
+      ? `A porta ${settings.port} já está em uso em ${settings.host}: escolha outra em PORT.`
+      : `Não foi possível escutar em ${settings.host}:${settings.port}: ${code}`,
   );
+}
+const address = app.server.address();
+const port = typeof address === "object" && address ? address.port : settings.port;
+const shown = settings.host === "127.0.0.1" || settings.host === "::1" ? "localhost" : settings.host;
+console.log(`Quivora em http://${shown}:${port}/`);
+
+let stopping = false;
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, async () => {
+    if (stopping) return;
+    stopping = true;
+    // Stops taking connections and lets the requests in flight finish: Fastify's close
+    // resolves before they have, the server's "close" event only once they all ended.
+    const drained = once(app.server, "close");
+    await app.close();
+    await drained;
+    await accounts.close();
+    process.exit(0);
+  });
 }

@@ -1,3 +1,18 @@
+import type { SafeHtml } from "./html";
+
+/**
+ * Puts a screen's markup in place. Progress bars carry their value in `aria-valuenow`
+ * and get their width here, through the CSSOM: the pages' Content-Security-Policy
+ * refuses style attributes in markup.
+ */
+export function showScreen(root: HTMLElement, view: SafeHtml): void {
+  root.innerHTML = view.markup;
+  for (const bar of root.querySelectorAll<HTMLElement>(".bar[aria-valuenow]")) {
+    const fill = bar.querySelector<HTMLElement>(".bar-fill");
+    if (fill) fill.style.width = `${bar.getAttribute("aria-valuenow")}%`;
+  }
+}
+
 export type ActionHandler = (control: HTMLElement) => void;
 
 /** One delegated click listener for a screen: controls name their handler in `data-action`. */

@@ -1,6 +1,6 @@
 import { getModuleMissionCount, moduleRoute } from "../content/model";
 import type { Catalogue } from "../content/types";
-import { focusHeading, onAction } from "../dom";
+import { focusHeading, onAction, showScreen } from "../dom";
 import type { Platform } from "../platform/types";
 import {
   getCompletedCount,
@@ -32,7 +32,7 @@ export function renderLockedMessage(
 
 /** Shows the stage that the session's state names; the controls answer through `start`'s listener. */
 export function renderMissionPage(app: HTMLElement, session: MissionSession): void {
-  app.innerHTML = renderStage(session).markup;
+  showScreen(app, renderStage(session));
 }
 
 /**

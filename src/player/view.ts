@@ -43,7 +43,7 @@ export function renderIntro(session: MissionSession): SafeHtml {
       <p class="hint">${currentHint(session)}</p>
     </section>
     <div class="bar" role="progressbar" aria-label="Posicao na aba" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${percent}">
-      <div class="bar-fill bg-linear-to-r ${moduleData.color}" style="width: ${percent}%"></div>
+      <div class="bar-fill bg-linear-to-r ${moduleData.color}"></div>
     </div>
     <button type="button" class="btn btn-primary" data-action="accept">Aceitar Desafio 🚀</button>
   </div>`;

@@ -1,5 +1,6 @@
 import { MISSIONS_ORDER } from "../catalogue/java/table";
 import { MODULE_KEYS } from "../catalogue/languages/meta";
+import { showScreen } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { KeyValueStore, Platform } from "../platform/types";
 import {
@@ -181,5 +182,5 @@ export function renderChooser(store: KeyValueStore): SafeHtml {
 }
 
 export function mountChooser(app: HTMLElement | null, env: Platform): void {
-  if (app) app.innerHTML = renderChooser(env.storage).markup;
+  if (app) showScreen(app, renderChooser(env.storage));
 }

@@ -1,7 +1,7 @@
 import { buildJavaCatalogue } from "../catalogue/java";
 import { getModuleMissionCount } from "../content/model";
 import type { Catalogue, Module } from "../content/types";
-import { onAction } from "../dom";
+import { onAction, showScreen } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { KeyValueStore, Platform } from "../platform/types";
 import {
@@ -76,7 +76,7 @@ export function mountJavaMap(
   catalogue: Catalogue = buildJavaCatalogue(),
 ): void {
   if (!app) return;
-  app.innerHTML = renderJavaMap(javaMapData(catalogue, env.storage)).markup;
+  showScreen(app, renderJavaMap(javaMapData(catalogue, env.storage)));
   onAction(app, {
     open(card) {
       const href = card.dataset.href;

@@ -1,6 +1,6 @@
 import { buildLanguageTracks, findTrack, type Track } from "../catalogue/languages";
 import { getModuleMissionCount } from "../content/model";
-import { onAction } from "../dom";
+import { onAction, showScreen } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { Platform } from "../platform/types";
 import {
@@ -100,7 +100,7 @@ export function mountLangMap(
     app.innerHTML = renderInvalidScreen("Linguagem invalida", "linguagens").markup;
     return;
   }
-  app.innerHTML = renderLangMap(langMapData(track, env)).markup;
+  showScreen(app, renderLangMap(langMapData(track, env)));
   onAction(app, {
     "reset-card"(button) {
       const module = track.modules.find((candidate) => candidate.id === button.dataset.id);

@@ -10,7 +10,7 @@ export const percentOf = (part: number, whole: number): number => (whole > 0 ? M
 
 export function progressBar(percent: number, label: string, fillClass: string, thin = false): SafeHtml {
   return html`<div class="bar${thin ? " bar-thin" : ""}" role="progressbar" aria-label="${label}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${percent}">
-    <div class="bar-fill ${fillClass}" style="width: ${percent}%"></div>
+    <div class="bar-fill ${fillClass}"></div>
   </div>`;
 }
 

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixture";
 import { expectNoSeriousA11yIssues, readStore, seedStore } from "./helpers";
 
 const unique = () => `jogador_${Date.now()}_${Math.floor(Math.random() * 1e6)}`;

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { MISSIONS_ORDER } from "../../src/catalogue/java/table";
+import { expect, type Page, test } from "./fixture";
 import { expectNoSeriousA11yIssues, readStore, seedStore } from "./helpers";
 
 const allComplete = JSON.stringify(Object.fromEntries(MISSIONS_ORDER.map((id) => [id, 10])));

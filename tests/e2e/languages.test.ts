@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { buildLanguageTracks } from "../../src/catalogue/languages";
+import { expect, type Page, test } from "./fixture";
 import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore } from "./helpers";
 
 const tracks = buildLanguageTracks();

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { buildJavaCatalogue } from "../../src/catalogue/java";
 import { JAVA_MODULE_TABLE } from "../../src/catalogue/java/table";
+import { expect, test } from "./fixture";
 import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore } from "./helpers";
 
 const java = buildJavaCatalogue();

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import jsQR from "jsqr";
 import { KNOWN_MODULE_IDS } from "../../src/progress/known-modules";
+import { type BrowserContext, expect, type Page, test } from "./fixture";
 import { expectNoSeriousA11yIssues, readStore, seedStore } from "./helpers";
 
 // The whole of what play leaves behind, besides a key that is not progress.
@@ -56,15 +56,10 @@ const summaryRow = (page: Page, track: string) =>
 
 const expectedProgress = Object.fromEntries(PROGRESS_KEYS.map((key) => [key, JSON.parse(PLAYED[key] as string)]));
 
-// The policy the game's server sends: a page that needs an inline script or style breaks under it.
-const CSP = "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'";
-
-async function underPolicy(context: BrowserContext): Promise<string[]> {
+// These tests open contexts of their own, which the shared fixture does not watch: each
+// gathers what the browser refused under the server's Content-Security-Policy.
+function policyViolations(context: BrowserContext): string[] {
   const violations: string[] = [];
-  await context.route("**/*.html*", async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, headers: { ...response.headers(), "content-security-policy": CSP } });
-  });
   context.on("console", (message) => {
     if (message.text().includes("Content Security Policy")) violations.push(message.text());
   });
@@ -95,7 +90,7 @@ test("the chooser and both maps lead to the progress screen", async ({ page }) =
 
 test("a file saved on one device restores on a fresh one, once", async ({ browser }) => {
   const first = await browser.newContext();
-  const violations = await underPolicy(first);
+  const violations = policyViolations(first);
   const saving = await first.newPage();
   await seedStore(saving, PLAYED);
   await saving.goto("progresso.html");
@@ -132,7 +127,7 @@ test("a file saved on one device restores on a fresh one, once", async ({ browse
 
 test("the link to another device carries the progress and restores it there", async ({ browser }) => {
   const first = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  const violations = await underPolicy(first);
+  const violations = policyViolations(first);
   const showing = await first.newPage();
   await seedStore(showing, PLAYED);
   await showing.goto("progresso.html");

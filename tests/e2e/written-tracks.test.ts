@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { buildLanguageTracks } from "../../src/catalogue/languages";
 import { LANGUAGE_DEFINITIONS } from "../../src/catalogue/languages/definitions";
+import { expect, test } from "./fixture";
 import { fixRandom, seedStore } from "./helpers";
 
 const tracks = buildLanguageTracks();

@@ -1,125 +1,192 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AccountStore, openAccountStore } from "../../server/accounts";
-import { createAppServer } from "../../server/app";
 import { SCRYPT } from "../../server/passwords";
+import { type TestApp, testApp } from "./harness";
+import { STORE_KINDS, type TestDatabase } from "./stores";
 
-let base = "";
-let close: () => Promise<void>;
-let folder = "";
-let accounts: AccountStore;
-const logged: string[] = [];
+const PASSWORD = 'p"a\\ss';
+const TAKEN = "Este nome de usuário já está em uso.";
+const WRONG = "Usuário ou senha incorretos.";
+const INVALID_JSON = "Corpo da requisição não é JSON válido.";
+const BAD_TIME = "Campo melhorTempoSegundos deve ser um número maior que zero.";
 
-beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), "quivora-api-"));
-  accounts = openAccountStore(join(folder, "contas.db"));
-  const server = createAppServer({ distDir: folder, accounts, log: (line) => logged.push(line) });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/jogo`;
-  close = () => new Promise((resolve) => server.close(() => resolve()));
-});
+// Each row runs against a store that holds "ana" (password PASSWORD) and never "caio".
+const CASES: ReadonlyArray<[name: string, path: string, body: unknown, status: number, text: string]> = [
+  [
+    "a new name, kept without its spaces",
+    "/registrar",
+    { username: "  bia  ", password: "x" },
+    200,
+    "Registro efetuado com Sucesso.",
+  ],
+  ["a taken name", "/registrar", { username: "ana", password: "outra" }, 200, TAKEN],
+  [
+    "a login with surrounding spaces",
+    "/login",
+    { username: " ana ", password: PASSWORD },
+    200,
+    "Login efetuado com Sucesso.",
+  ],
+  ["a wrong password", "/login", { username: "ana", password: "errada" }, 200, WRONG],
+  ["the name in another case", "/login", { username: "Ana", password: PASSWORD }, 200, WRONG],
+  ["an unknown user's login", "/login", { username: "caio", password: PASSWORD }, 200, WRONG],
+  ["an unknown user's time", "/tempo", { username: "caio", melhorTempoSegundos: 10 }, 200, "Usuário não encontrado."],
+  ["not JSON", "/registrar", "{oops", 400, INVALID_JSON],
+  ["an empty body", "/registrar", "", 400, INVALID_JSON],
+  ["a list", "/registrar", "[]", 400, "O corpo deve ser um objeto JSON."],
+  ["null", "/login", "null", 400, "O corpo deve ser um objeto JSON."],
+  ["a number as name", "/registrar", { username: 7, password: "x" }, 400, "Campo username ausente ou inválido."],
+  ["no name and no password", "/registrar", {}, 400, "Campo username ausente ou inválido."],
+  ["a blank name", "/registrar", { username: "   ", password: "x" }, 400, "Informe o nome de usuário."],
+  ["no password", "/registrar", { username: "caio" }, 400, "Campo password ausente ou inválido."],
+  ["an empty password", "/login", { username: "ana", password: "" }, 400, "Campo password ausente ou inválido."],
+  [
+    "an over-long name",
+    "/registrar",
+    { username: "n".repeat(65), password: "x" },
+    400,
+    "Nome de usuário longo demais.",
+  ],
+  ["an over-long password", "/registrar", { username: "caio", password: "p".repeat(257) }, 400, "Senha longa demais."],
+  ["a text as time", "/tempo", { username: "ana", melhorTempoSegundos: "10" }, 400, BAD_TIME],
+  ["a negative time", "/tempo", { username: "ana", melhorTempoSegundos: -1 }, 400, BAD_TIME],
+  ["an infinite time", "/tempo", '{"username":"ana","melhorTempoSegundos":1e999}', 400, BAD_TIME],
+  [
+    "an oversized body",
+    "/registrar",
+    { username: "caio", password: "p".repeat(5000) },
+    413,
+    "Corpo da requisição grande demais.",
+  ],
+  ["an unknown operation", "/apagar", {}, 404, "Operação desconhecida."],
+  ["the bare prefix", "", {}, 404, "Operação desconhecida."],
+];
 
-afterAll(async () => {
-  await close();
-  accounts.close();
-  rmSync(folder, { recursive: true, force: true });
-});
+describe.each(STORE_KINDS)("game API on $kind", ({ create }) => {
+  let database: TestDatabase;
+  let accounts: AccountStore;
+  let api: TestApp;
 
-async function post(path: string, body: unknown, type = "application/json") {
-  const response = await fetch(`${base}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": type },
-    body: typeof body === "string" ? body : JSON.stringify(body),
+  beforeAll(async () => {
+    database = await create();
+    accounts = await database.open();
+    api = await testApp(accounts);
+    await api.post("/registrar", { username: "ana", password: PASSWORD });
   });
-  return { status: response.status, text: await response.text() };
-}
 
-describe("game API", () => {
-  it("registers, refuses a taken name and logs in with the right password only", async () => {
-    expect(await post("/registrar", { username: "  ana  ", password: 'p"a\\ss' })).toEqual({
-      status: 200,
-      text: "Registro efetuado com Sucesso.",
-    });
-    const taken = await post("/registrar", { username: "ana", password: "outra" });
-    expect(taken.status).toBe(200);
-    expect(taken.text).not.toMatch(/Sucesso|Registro efetuado/);
-    expect((await post("/login", { username: "ana ", password: 'p"a\\ss' })).text).toContain("Sucesso");
-    for (const wrong of [
-      { username: "ana", password: "errada" },
-      { username: "Ana", password: 'p"a\\ss' },
-      { username: "ninguem", password: 'p"a\\ss' },
-    ]) {
-      const refused = await post("/login", wrong);
-      expect(refused.status).toBe(200);
-      expect(refused.text).not.toContain("Sucesso");
+  afterAll(async () => {
+    await api.app.close();
+    await accounts.close();
+    await database.drop();
+  });
+
+  it.each(CASES)("answers %s", async (_name, path, body, status, text) => {
+    const reply = await api.post(path, body);
+    expect([reply.status, reply.text]).toEqual([status, text]);
+    expect(reply.headers["cache-control"]).toBe("no-store");
+    expect(await accounts.exists("caio")).toBe(false);
+  });
+
+  it("refuses other content types and methods before reading the body", async () => {
+    const plain = await api.post("/login", { username: "ana", password: PASSWORD }, { "content-type": "text/plain" });
+    expect([plain.status, plain.text]).toEqual([415, "Envie o corpo como application/json."]);
+    for (const method of ["GET", "DELETE", "PUT"] as const) {
+      const reply = await api.app.inject({ method, url: "/api/jogo/login", headers: { "content-type": "text/plain" } });
+      expect([reply.statusCode, reply.body, reply.headers.allow]).toEqual([405, "Use POST.", "POST"]);
     }
   });
 
-  it("keeps the best (lowest) time of a known user and refuses an unknown one", async () => {
-    await post("/registrar", { username: "bia", password: "segredo" });
-    expect((await post("/tempo", { username: "bia", melhorTempoSegundos: 45.5 })).text).toBe(
+  it("keeps the best (lowest) time", async () => {
+    await api.post("/registrar", { username: "rita", password: "s" });
+    const texts = [];
+    for (const seconds of [45.5, 60, 30]) {
+      texts.push((await api.post("/tempo", { username: "rita", melhorTempoSegundos: seconds })).text);
+    }
+    expect(texts).toEqual([
       "Novo melhor tempo registrado: 45.5s.",
-    );
-    expect((await post("/tempo", { username: "bia", melhorTempoSegundos: 60 })).text).toBe(
       "Tempo recebido. Seu melhor tempo continua 45.5s.",
-    );
-    expect((await post("/tempo", { username: "bia", melhorTempoSegundos: 30 })).text).toBe(
       "Novo melhor tempo registrado: 30s.",
-    );
-    const unknown = await post("/tempo", { username: "zeca", melhorTempoSegundos: 10 });
-    expect(unknown.text).toBe("Usuário não encontrado.");
+    ]);
   });
 
-  it.each([
-    ["not JSON", "/registrar", "{oops", 400],
-    ["a list", "/registrar", "[]", 400],
-    ["null", "/login", "null", 400],
-    ["a number as name", "/registrar", { username: 7, password: "x" }, 400],
-    ["a blank name", "/registrar", { username: "   ", password: "x" }, 400],
-    ["no password", "/registrar", { username: "caio" }, 400],
-    ["an over-long name", "/registrar", { username: "n".repeat(65), password: "x" }, 400],
-    ["an over-long password", "/registrar", { username: "caio", password: "p".repeat(257) }, 400],
-    ["a text as time", "/tempo", { username: "bia", melhorTempoSegundos: "10" }, 400],
-    ["a negative time", "/tempo", { username: "bia", melhorTempoSegundos: -1 }, 400],
-    ["an oversized body", "/registrar", { username: "caio", password: "p".repeat(5000) }, 413],
-  ])("refuses %s and changes nothing", async (_name, path, body, status) => {
-    const answer = await post(path, body);
-    expect(answer.status).toBe(status);
-    expect(answer.text).not.toMatch(/Sucesso|Registro efetuado/);
-    expect((await post("/login", { username: "caio", password: "x" })).text).not.toContain("Sucesso");
+  describe("two servers on one database", () => {
+    let second: TestApp;
+    let secondAccounts: AccountStore;
+    beforeAll(async () => {
+      secondAccounts = await database.open();
+      second = await testApp(secondAccounts);
+    });
+    afterAll(async () => {
+      await second.app.close();
+      await secondAccounts.close();
+    });
+    const either = (i: number) => (i % 2 === 0 ? api : second);
+
+    it("let exactly one of 20 concurrent registrations of one name win", async () => {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, (_, i) =>
+          either(i).post("/registrar", { username: "disputado", password: `s${i}` }),
+        ),
+      );
+      const winners = answers.flatMap((answer, i) => (answer.text.includes("Sucesso") ? [i] : []));
+      expect(winners).toHaveLength(1);
+      expect(answers.filter((answer) => answer.text === TAKEN)).toHaveLength(19);
+      const login = await second.post("/login", { username: "disputado", password: `s${winners[0]}` });
+      expect(login.text).toContain("Sucesso");
+    });
+
+    it("lose no registration among 50 concurrent distinct names", async () => {
+      const names = Array.from({ length: 50 }, (_, i) => `jogador${i}`);
+      const answers = await Promise.all(
+        names.map((name, i) => either(i).post("/registrar", { username: name, password: name })),
+      );
+      expect(answers.filter((answer) => answer.text.includes("Sucesso"))).toHaveLength(50);
+      const logins = await Promise.all(
+        names.map((name, i) => either(i + 1).post("/login", { username: name, password: name })),
+      );
+      expect(logins.filter((answer) => answer.text.includes("Sucesso"))).toHaveLength(50);
+    });
+
+    it("only ever lower the best time under concurrent reports", async () => {
+      await api.post("/registrar", { username: "veloz", password: "s" });
+      const times = [50, 41.5, 47, 33.25, 39, 60, 35, 44];
+      await Promise.all(
+        times.map((seconds, i) => either(i).post("/tempo", { username: "veloz", melhorTempoSegundos: seconds })),
+      );
+      const after = await second.post("/tempo", { username: "veloz", melhorTempoSegundos: 99 });
+      expect(after.text).toBe("Tempo recebido. Seu melhor tempo continua 33.25s.");
+    });
   });
 
-  it("refuses other content types, methods and operations", async () => {
-    expect((await post("/login", { username: "a", password: "b" }, "text/plain")).status).toBe(415);
-    expect((await fetch(`${base}/login`)).status).toBe(405);
-    expect((await post("/apagar", {})).status).toBe(404);
+  it("answers the health check while the database does", async () => {
+    expect((await api.app.inject({ url: "/healthz" })).statusCode).toBe(200);
   });
+});
 
-  it("loses no registration among 50 concurrent distinct names", async () => {
-    const names = Array.from({ length: 50 }, (_, i) => `jogador${i}`);
-    const answers = await Promise.all(names.map((name) => post("/registrar", { username: name, password: "s" })));
-    expect(answers.every((answer) => answer.text.includes("Sucesso"))).toBe(true);
-    const logins = await Promise.all(names.map((name) => post("/login", { username: name, password: "s" })));
-    expect(logins.filter((answer) => answer.text.includes("Sucesso"))).toHaveLength(50);
-  });
+describe("request log", () => {
+  it("writes one line per request with method, route, status and time, and never a password or body", async () => {
+    const accounts = await openAccountStore({ databasePath: ":memory:" });
+    const api = await testApp(accounts);
+    const secret = "segredo-muito-secreto";
+    await api.post("/registrar", { username: "lia", password: secret });
+    await api.post("/login", { username: "lia", password: `${secret}!` });
+    await api.post("/login", `{"username":"lia","password":"${secret}"`);
+    await api.app.close();
+    await accounts.close();
 
-  it("lets exactly one of 20 concurrent registrations of one name win", async () => {
-    const answers = await Promise.all(
-      Array.from({ length: 20 }, (_, i) => post("/registrar", { username: "disputado", password: `senha${i}` })),
-    );
-    const winners = answers.flatMap((answer, i) => (answer.text.includes("Sucesso") ? [i] : []));
-    expect(winners).toHaveLength(1);
-    expect((await post("/login", { username: "disputado", password: `senha${winners[0]}` })).text).toContain("Sucesso");
+    const lines = api.logs.filter((line) => line.msg === "pedido");
+    expect(lines.map(({ method, route, status }) => [method, route, status])).toEqual([
+      ["POST", "/api/jogo/registrar", 200],
+      ["POST", "/api/jogo/login", 200],
+      ["POST", "/api/jogo/login", 400],
+    ]);
+    expect(lines.every((line) => typeof line.ms === "number")).toBe(true);
+    const written = JSON.stringify(api.logs);
+    expect(written).not.toContain(secret);
+    expect(written).not.toContain("scrypt$");
   });
+});
 
-  it("never logs a password", () => {
-    expect(logged.join("\n")).not.toContain("segredo");
-  });
-
-  it("hashes with at least the recommended scrypt cost", () => {
-    expect(SCRYPT.N * SCRYPT.r * 128).toBeGreaterThanOrEqual(128 * 1024 * 1024);
-  });
+it("hashes with at least the recommended scrypt cost by default", () => {
+  expect(SCRYPT.N * SCRYPT.r * 128).toBeGreaterThanOrEqual(128 * 1024 * 1024);
 });
