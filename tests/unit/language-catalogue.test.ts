@@ -11,7 +11,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   js: range(1, 12),
   python: range(1, 12),
   html: range(1, 2),
-  php: range(1, 6),
+  php: range(1, 12),
   sql: range(1, 6),
 };
 

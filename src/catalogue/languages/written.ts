@@ -19,6 +19,12 @@ import { missions as php03 } from "./missions/php/03";
 import { missions as php04 } from "./missions/php/04";
 import { missions as php05 } from "./missions/php/05";
 import { missions as php06 } from "./missions/php/06";
+import { missions as php07 } from "./missions/php/07";
+import { missions as php08 } from "./missions/php/08";
+import { missions as php09 } from "./missions/php/09";
+import { missions as php10 } from "./missions/php/10";
+import { missions as php11 } from "./missions/php/11";
+import { missions as php12 } from "./missions/php/12";
 import { missions as python01 } from "./missions/python/01";
 import { missions as python02 } from "./missions/python/02";
 import { missions as python03 } from "./missions/python/03";
@@ -56,6 +62,6 @@ export const WRITTEN_TOPIC_MISSIONS: Readonly<Record<string, readonly (Mission[]
     python12,
   ],
   html: [html01, html02],
-  php: [php01, php02, php03, php04, php05, php06],
+  php: [php01, php02, php03, php04, php05, php06, php07, php08, php09, php10, php11, php12],
   sql: [sql01, sql02, sql03, sql04, sql05, sql06],
 };
