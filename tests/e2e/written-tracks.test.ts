@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
-import { buildLanguageTracks } from "../../src/catalogue/languages";
+import { buildLanguageTracks } from "../../src/catalogue/languages/build";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { fixRandom, seedStore } from "./helpers";
 
-const tracks = buildLanguageTracks();
+const tracks = await buildLanguageTracks(sourceMissionFiles());
 
 // With every draw 0 the first challenge of a mission is shown; these rows pick missions
 // whose first challenge is hand-written (and, for HTML, holds angle brackets).

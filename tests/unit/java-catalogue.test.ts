@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { buildJavaCatalogue, WRITTEN_MISSIONS } from "../../src/catalogue/java";
+import { buildJavaCatalogue, loadWrittenJavaMissions } from "../../src/catalogue/java";
 import { JAVA_MODULE_TABLE, MISSIONS_ORDER } from "../../src/catalogue/java/table";
 import { buildMissionTen, topUpMissions } from "../../src/catalogue/java/topup";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { checkModule, keywordStyles } from "../../src/content/rules";
 import type { Module } from "../../src/content/types";
 import { fixtureMission } from "../fixtures";
+
+const files = sourceMissionFiles();
+const WRITTEN_MISSIONS = await loadWrittenJavaMissions(files);
+const catalogue = await buildJavaCatalogue(files);
 
 const STYLE: Readonly<Record<string, ("same" | "different")[]>> = {
   algoritmos: Array(10).fill("different"),
@@ -22,8 +27,6 @@ const STYLE: Readonly<Record<string, ("same" | "different")[]>> = {
 };
 
 describe("the Java catalogue", () => {
-  const catalogue = buildJavaCatalogue();
-
   it("keeps every content rule in every module, written and topped up", () => {
     const written = Object.entries(WRITTEN_MISSIONS).flatMap(([id, missions]) => {
       const module = catalogue.data[id] as Module;
@@ -83,10 +86,10 @@ describe("the Java catalogue", () => {
     }
   });
 
-  it("never changes the written data, however often it is built", () => {
-    buildJavaCatalogue();
+  it("never changes the written data, however often it is built", async () => {
+    await buildJavaCatalogue(files);
     expect(WRITTEN_MISSIONS.loops).toHaveLength(9);
-    expect(buildJavaCatalogue().data.loops?.missions).toHaveLength(10);
+    expect((await buildJavaCatalogue(files)).data.loops?.missions).toHaveLength(10);
   });
 });
 

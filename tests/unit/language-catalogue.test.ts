@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { buildLanguageTracks, buildModule, findTrack } from "../../src/catalogue/languages";
+import { findTrack } from "../../src/catalogue/languages";
+import { buildLanguageTracks, buildModule } from "../../src/catalogue/languages/build";
 import { LANGUAGE_DEFINITIONS } from "../../src/catalogue/languages/definitions";
 import { MODULE_KEYS } from "../../src/catalogue/languages/meta";
+import { topicFile } from "../../src/catalogue/paths";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { checkModule } from "../../src/content/rules";
 import { fixtureMission } from "../fixtures";
 
-const tracks = buildLanguageTracks();
+const files = sourceMissionFiles();
+const tracks = await buildLanguageTracks(files);
 const IDS = ["js", "python", "c", "cpp", "csharp", "php", "kotlin", "go", "html", "css", "sql"];
 
 describe("the language catalogue", () => {
@@ -16,21 +20,33 @@ describe("the language catalogue", () => {
     expect(new Set(modules.map((module) => module.id)).size).toBe(132);
   });
 
-  it("carries hand-written missions in all of js and python and the first two html topics", () => {
-    const written = LANGUAGE_DEFINITIONS.flatMap((definition) =>
-      definition.topics.flatMap((topic, index) => (topic.missions?.length ? [`${definition.id} ${index + 1}`] : [])),
+  it("carries hand-written missions in all of js and python and the first two html topics", async () => {
+    const topics = LANGUAGE_DEFINITIONS.flatMap((definition) =>
+      definition.topics.map((_, index) => ({
+        name: `${definition.id} ${index + 1}`,
+        file: topicFile(definition.id, index + 1),
+      })),
     );
-    expect(written).toEqual([
+    const written = topics.filter((topic) => topic.file in files);
+    expect(written.map((topic) => topic.name)).toEqual([
       ...Array.from({ length: 12 }, (_, i) => `js ${i + 1}`),
       ...Array.from({ length: 12 }, (_, i) => `python ${i + 1}`),
       "html 1",
       "html 2",
     ]);
-    const missions = LANGUAGE_DEFINITIONS.flatMap((definition) =>
-      definition.topics.flatMap((topic) => topic.missions ?? []),
-    );
+    const missions = (await Promise.all(written.map((topic) => files[topic.file]?.() ?? []))).flat();
     expect(missions).toHaveLength(260);
     expect(missions.every((mission) => mission.number === undefined)).toBe(true);
+  });
+
+  it("finds a topic for every file of written missions, so that none is silently left out", () => {
+    const topicFiles = new Set(
+      LANGUAGE_DEFINITIONS.flatMap((definition) =>
+        definition.topics.map((_, index) => topicFile(definition.id, index + 1)),
+      ),
+    );
+    const orphans = Object.keys(files).filter((path) => path.startsWith("./languages/") && !topicFiles.has(path));
+    expect(orphans).toEqual([]);
   });
 
   it("keeps every content rule in every built module", () => {
