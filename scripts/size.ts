@@ -1,31 +1,12 @@
-// Page-weight report: per built page, the compressed bytes of its HTML, its styles and its
-// scripts (entry, every chunk it preloads, and the chunks it loads at run time for the
-// track or module it shows). Budgets hold for brotli, the encoding the server sends to
-// every browser that runs the site; gzip is shown beside it. Fails when a page is over its
-// budget or carries mission texts in its fixed scripts. Checks the real build in dist/ and
-// a build of a worst-case copy of the project in which every topic of every track has
-// hand-written missions.
-import { execFileSync } from "node:child_process";
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { LANGUAGE_DEFINITIONS } from "../src/catalogue/languages/definitions";
 import { topicFile } from "../src/catalogue/paths";
 import { sourceMissionFiles } from "../src/catalogue/source-files";
+import { copyProject, PROJECT_DIR } from "./project-copy";
 
-const project = resolve(fileURLToPath(new URL(".", import.meta.url)), "..");
+const project = PROJECT_DIR;
 const KB = 1024;
 /** Scripts and styles of any page, fonts excluded. */
 const PAGE_BUDGET = 20 * KB;
@@ -159,42 +140,25 @@ function report(dist: string, title: string, markers: readonly string[]): number
  * heaviest written topic, built into its own dist/.
  */
 function buildWorstCase(): { dist: string; cleanup: () => void } {
-  const copy = mkdtempSync(join(tmpdir(), "quivora-pior-caso-"));
-  const cleanup = () => rmSync(copy, { recursive: true, force: true });
+  const copy = copyProject("quivora-pior-caso-");
   try {
-    for (const entry of ["src", "public", "vite.config.ts", "package.json", "tsconfig.json"]) {
-      cpSync(join(project, entry), join(copy, entry), {
-        recursive: true,
-        filter: (source) => !source.startsWith(join(project, "public", "downloads")),
-      });
-    }
-    symlinkSync(join(project, "node_modules"), join(copy, "node_modules"), "dir");
-    const catalogue = join(copy, "src", "catalogue");
+    const catalogue = join(copy.dir, "src", "catalogue");
     const written = LANGUAGE_DEFINITIONS.flatMap((definition) =>
       definition.topics.map((_, index) => join(catalogue, topicFile(definition.id, index + 1))),
     );
     const heaviest = written.filter((path) => existsSync(path)).sort((a, b) => statSync(b).size - statSync(a).size)[0];
     if (!heaviest) throw new Error("nenhum topico escrito para copiar");
-    const text = readFileSync(heaviest);
     for (const path of written) {
       if (existsSync(path)) continue;
       mkdirSync(dirname(path), { recursive: true });
       cpSync(heaviest, path);
     }
     console.log(
-      `\nPior caso: todos os ${written.length} topicos escritos (copias de ${heaviest.slice(catalogue.length + 1)}, ${kb(text.length).trim()}).`,
+      `\nPior caso: todos os ${written.length} topicos escritos (copias de ${heaviest.slice(catalogue.length + 1)}, ${kb(statSync(heaviest).size).trim()}).`,
     );
-    execFileSync(
-      process.execPath,
-      [join(project, "node_modules", "vite", "bin", "vite.js"), "build", "--logLevel", "error"],
-      {
-        cwd: copy,
-        stdio: ["ignore", "ignore", "inherit"],
-      },
-    );
-    return { dist: join(copy, "dist"), cleanup };
+    return { dist: copy.build(), cleanup: copy.remove };
   } catch (error) {
-    cleanup();
+    copy.remove();
     throw error;
   }
 }
