@@ -144,7 +144,8 @@ export default defineConfig({
     rolldownOptions: {
       input,
       output: {
-        chunkFileNames: (chunk) => `assets/${chunkName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,
+        chunkFileNames: (chunk) =>
+          `assets/${chunkName(chunk.facadeModuleId ?? (chunk.moduleIds.length === 1 ? (chunk.moduleIds[0] ?? null) : null)) ?? "[name]"}-[hash].js`,
       },
     },
   },

@@ -65,7 +65,7 @@ function weighPage(dist: string, page: string): PageWeight {
   const refs = [...new Set([...html.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((match) => match[1] as string))];
   const css = refs.filter((ref) => ref.endsWith(".css"));
   const js = refs.filter((ref) => ref.endsWith(".js"));
-  const runtime = runtimeChunks(dist, page, html);
+  const runtime = runtimeChunks(dist, page, html).filter((file) => !js.includes(`assets/${file}`));
   const weigh = (files: string[]): Bytes => ({
     br: files.reduce((total, file) => total + br(join(dist, file)), 0),
     gz: files.reduce((total, file) => total + gz(join(dist, file)), 0),

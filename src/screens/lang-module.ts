@@ -1,5 +1,5 @@
 import { type DefinitionFiles, definitionLoader, trackShape } from "../catalogue/languages";
-import { type GenerateMissions, loadLanguageModule } from "../catalogue/languages/module";
+import { type GenerateMissions, loadLanguageModule, writtenMissions } from "../catalogue/languages/module";
 import type { Catalogue, MissionFiles, Module, ModuleShape } from "../content/types";
 import type { Platform } from "../platform/types";
 import { renderLoadFailure, startWhenLoaded } from "../player/mission-player";
@@ -37,6 +37,11 @@ export async function mountLangModule(app: HTMLElement | null, env: Platform, so
     return;
   }
   const menu = langMenuRoute(lang);
+  const position = modulePosition(query.get("mod"));
+  const whole = position !== undefined && Number.isInteger(position) && position >= 1 ? position : undefined;
+  // The module's file is fetched beside the track's definition, not after it.
+  const pending = whole === undefined ? undefined : writtenMissions(sources.missions, lang, whole);
+  pending?.catch(() => undefined);
   app.setAttribute("aria-busy", "true");
   let definition: Awaited<ReturnType<typeof loadDefinition>>;
   try {
@@ -49,17 +54,15 @@ export async function mountLangModule(app: HTMLElement | null, env: Platform, so
     app.removeAttribute("aria-busy");
   }
   const track = trackShape(definition);
-  const position = modulePosition(query.get("mod"));
-  const shape =
-    position !== undefined && Number.isInteger(position) && position >= 1 ? track.modules[position - 1] : undefined;
-  if (!shape || position === undefined) {
+  const shape = whole === undefined ? undefined : track.modules[whole - 1];
+  if (!shape || whole === undefined || pending === undefined) {
     app.innerHTML = renderInvalidScreen("Modulo invalido", menu).markup;
     return;
   }
   app.dataset.module = shape.id;
   app.dataset.menu = menu;
   await startWhenLoaded(app, env, async (): Promise<Catalogue> => {
-    const module = await loadLanguageModule(sources.missions, definition, position, sources.generate);
+    const module = await loadLanguageModule(sources.missions, definition, whole, sources.generate, pending);
     const data: Record<string, Module | ModuleShape> = Object.fromEntries(
       track.modules.map((candidate) => [candidate.id, candidate]),
     );

@@ -22,18 +22,20 @@ export async function writtenMissions(
 
 /**
  * One language module with its missions: its topic's file when it has one, else the
- * template's. Undefined when the track has no such module.
+ * template's. Undefined when the track has no such module. `pending` is the file's load
+ * when the caller started it already.
  */
 export async function loadLanguageModule(
   files: MissionFiles,
   definition: LanguageDefinition,
   position: number,
   generate: GenerateMissions,
+  pending: Promise<Mission[] | undefined> = writtenMissions(files, definition.id, position),
 ): Promise<Module | undefined> {
   const topic = definition.topics[position - 1];
   if (!topic) return undefined;
   const fields = moduleFields(definition.id, definition.name, position, topic);
-  const written = await writtenMissions(files, definition.id, position);
+  const written = await pending;
   const missions =
     written && written.length > 0 ? numberedMissions(written) : await generate(definition.id, definition.name, topic);
   return { ...fields, missions };
