@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { buildLanguageTracks } from "../../src/catalogue/languages/build";
 import { sourceMissionFiles } from "../../src/catalogue/source-files";
-import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore } from "./helpers";
+import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore, win } from "./helpers";
 
 const tracks = await buildLanguageTracks(sourceMissionFiles());
 const firstKeyword = (lang: string, mod: number, mission: number) => {
@@ -9,13 +9,6 @@ const firstKeyword = (lang: string, mod: number, mission: number) => {
   if (!keyword) throw new Error(`no keyword ${lang} ${mod} ${mission}`);
   return keyword;
 };
-
-async function win(page: Page, keyword: string) {
-  await page.getByRole("button", { name: "Aceitar Desafio 🚀" }).click();
-  await page.getByRole("button", { name: keyword, exact: true }).click();
-  await page.getByRole("button", { name: "✅ Verificar Resposta" }).click();
-  await expect(page.getByRole("heading", { name: "Missao Concluida!" })).toBeVisible();
-}
 
 test("the chooser shows every track with its stats and opens the maps", async ({ page }) => {
   await seedStore(page, {

@@ -5,7 +5,7 @@ import { copyProject, type ProjectCopy } from "../../scripts/project-copy";
 import { buildJavaCatalogue } from "../../src/catalogue/java";
 import { buildLanguageTracks } from "../../src/catalogue/languages/build";
 import { sourceMissionFiles } from "../../src/catalogue/source-files";
-import { expectNoSeriousA11yIssues, fixRandom, readStore } from "./helpers";
+import { expectNoSeriousA11yIssues, fixRandom, readStore, win } from "./helpers";
 import { serveSite } from "./site-server";
 
 const files = sourceMissionFiles();
@@ -17,13 +17,6 @@ const firstKeyword = (missions: { challenges?: { keyword: string }[] }[] | undef
   if (!keyword) throw new Error(`no mission ${n}`);
   return keyword;
 };
-
-async function win(page: Page, keyword: string) {
-  await page.getByRole("button", { name: "Aceitar Desafio 🚀" }).click();
-  await page.getByRole("button", { name: keyword, exact: true }).click();
-  await page.getByRole("button", { name: "✅ Verificar Resposta" }).click();
-  await expect(page.getByRole("heading", { name: "Missao Concluida!" })).toBeVisible();
-}
 
 /** Waits until the page's service worker is active, which is when the whole site is cached. */
 async function serviceWorkerActive(page: Page): Promise<void> {
