@@ -5,6 +5,7 @@ import { copyProject, type ProjectCopy } from "../../scripts/project-copy";
 import { buildJavaCatalogue } from "../../src/catalogue/java";
 import { buildLanguageTracks } from "../../src/catalogue/languages/build";
 import { sourceMissionFiles } from "../../src/catalogue/source-files";
+import { routeTable } from "../../src/routes";
 import { expectNoSeriousA11yIssues, fixRandom, readStore, win } from "./helpers";
 import { serveSite } from "./site-server";
 
@@ -105,6 +106,23 @@ test.describe("after one visit, with no connection", () => {
     expect(urls.length).toBeGreaterThan(50);
     expect(urls.filter((url) => url.includes("/api/"))).toEqual([]);
   });
+});
+
+test("every page links the web manifest, which installs the app from the home screen", async ({ request }) => {
+  for (const { route } of routeTable("logo.svg")) {
+    const page = await (await request.get(`${route}.html`)).text();
+    expect(page, route).toContain('<link rel="manifest" href="./manifest.webmanifest">');
+  }
+  const manifest = await (await request.get("manifest.webmanifest")).json();
+  expect(manifest).toMatchObject({ name: "Quivora", lang: "pt-BR", start_url: "index.html", display: "standalone" });
+  const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
+  expect(icons.map((icon) => `${icon.sizes}${icon.purpose ? ` ${icon.purpose}` : ""}`)).toEqual(
+    expect.arrayContaining(["192x192", "512x512", "512x512 maskable"]),
+  );
+  for (const icon of icons) {
+    const image = await request.get(icon.src);
+    expect(image.headers()["content-type"], icon.src).toBe("image/png");
+  }
 });
 
 test.describe("a module whose missions do not load", () => {
