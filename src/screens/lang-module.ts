@@ -1,5 +1,6 @@
 import { type DefinitionFiles, definitionLoader, trackShape } from "../catalogue/languages";
 import { type GenerateMissions, loadLanguageModule, writtenMissions } from "../catalogue/languages/module";
+import type { LanguageDefinition } from "../catalogue/languages/types";
 import type { Catalogue, MissionFiles, Module, ModuleShape } from "../content/types";
 import type { Platform } from "../platform/types";
 import { renderLoadFailure, startWhenLoaded } from "../player/mission-player";
@@ -43,7 +44,7 @@ export async function mountLangModule(app: HTMLElement | null, env: Platform, so
   const pending = whole === undefined ? undefined : writtenMissions(sources.missions, lang, whole);
   pending?.catch(() => undefined);
   app.setAttribute("aria-busy", "true");
-  let definition: Awaited<ReturnType<typeof loadDefinition>>;
+  let definition: LanguageDefinition;
   try {
     definition = await loadDefinition();
   } catch (error) {
