@@ -23,6 +23,7 @@ export function pageHtml(route: RouteDef, srcPrefix: string): string {
     <meta name="theme-color" content="#1e1b4b" />${refresh}
     <title>${escapeHtml(route.windowTitle)}</title>
     <link rel="icon" href="${escapeHtml(icon)}"${icon.endsWith(".svg") ? ' type="image/svg+xml"' : ""} />
+    <link rel="apple-touch-icon" href="apple-touch-icon-180x180.png" />
     <link rel="stylesheet" href="${srcPrefix}styles/app.css" />
     <script type="module" src="${srcPrefix}entries/${route.screen}.ts"></script>
   </head>

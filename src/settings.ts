@@ -22,8 +22,11 @@ export interface Credits {
 export const SETTINGS = {
   /** VITE_API_BASE_URL: the game API, by default this site's own /api/jogo. */
   apiBaseUrl: text(env.VITE_API_BASE_URL, "/api/jogo"),
-  /** VITE_APK_URL: the Android package's download address. */
-  apkUrl: text(env.VITE_APK_URL, "downloads/quivora.apk"),
+  /**
+   * VITE_APK_URL: the Android package's download address. The build sets it to a package
+   * found under public/downloads/ when none is given; empty when the build has none.
+   */
+  apkUrl: text(env.VITE_APK_URL, ""),
   /**
    * VITE_SITE_URL: the site's public address, which progress links to another device
    * point at; by default the page's own address (inside the app shell that is a local one).

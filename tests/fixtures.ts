@@ -1,4 +1,4 @@
-import type { Catalogue, Mission, Module } from "../src/content/types";
+import type { Mission, MissionsData, MissionsOrder, Module } from "../src/content/types";
 
 export function fixtureMission(n: number, extra: Partial<Mission> = {}): Mission {
   return {
@@ -29,7 +29,7 @@ export function fixtureModule(id: string, file: string, count = 10): Module {
 }
 
 /** Three modules in order, plus one outside the order. */
-export function fixtureCatalogue(): Catalogue {
+export function fixtureCatalogue(): { data: MissionsData; order: MissionsOrder } {
   const modules = [
     fixtureModule("primeiro", "primeiro"),
     fixtureModule("segundo", "segundo"),

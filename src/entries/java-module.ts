@@ -1,5 +1,5 @@
-import { buildJavaCatalogue } from "../catalogue/java";
+import { JAVA_MISSION_FILES } from "../catalogue/java/bundled";
 import { browserPlatform } from "../platform/browser";
-import { start } from "../player/mission-player";
+import { mountJavaModule } from "../screens/java-module";
 
-start(document.getElementById("app"), browserPlatform(), buildJavaCatalogue());
+void mountJavaModule(document.getElementById("app"), browserPlatform(), JAVA_MISSION_FILES);

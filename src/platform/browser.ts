@@ -3,13 +3,17 @@ import type { KeyValueStore, Log, Platform } from "./types";
 /**
  * localStorage behind a store that never throws: private modes, disabled storage and a
  * full quota must not break a screen. Reads fall back to "absent", failed writes are logged.
+ * `onFirstWrite` runs once, after the first write that succeeded.
  */
-export function safeStorage(getStorage: () => Storage, log: Log): KeyValueStore {
-  const attempt = (what: string, action: () => void) => {
+export function safeStorage(getStorage: () => Storage, log: Log, onFirstWrite: () => void = () => {}): KeyValueStore {
+  let written = false;
+  const attempt = (what: string, action: () => void): boolean => {
     try {
       action();
+      return true;
     } catch (error) {
       log.warn(`Armazenamento indisponivel (${what}): ${String(error)}`);
+      return false;
     }
   };
   return {
@@ -21,7 +25,10 @@ export function safeStorage(getStorage: () => Storage, log: Log): KeyValueStore 
       }
     },
     set(key, value) {
-      attempt(`gravar ${key}`, () => getStorage().setItem(key, value));
+      if (attempt(`gravar ${key}`, () => getStorage().setItem(key, value)) && !written) {
+        written = true;
+        onFirstWrite();
+      }
     },
     remove(key) {
       attempt(`remover ${key}`, () => getStorage().removeItem(key));
@@ -39,6 +46,15 @@ export function safeStorage(getStorage: () => Storage, log: Log): KeyValueStore 
   };
 }
 
+/**
+ * Asks the browser to keep the site's storage under pressure, so that progress is not
+ * cleared with the cache. A refusal, or a browser without the call, changes nothing.
+ */
+export function requestPersistentStorage(storage: Pick<StorageManager, "persist"> | undefined): void {
+  if (typeof storage?.persist !== "function") return;
+  storage.persist().catch(() => undefined);
+}
+
 export function browserPlatform(): Platform {
   const log: Log = {
     info: (line) => console.info(line),
@@ -47,7 +63,11 @@ export function browserPlatform(): Platform {
   };
   return {
     log,
-    storage: safeStorage(() => window.localStorage, log),
+    storage: safeStorage(
+      () => window.localStorage,
+      log,
+      () => requestPersistentStorage(navigator.storage),
+    ),
     dialogs: {
       alert: (text) => window.alert(text),
       confirm: (text) => window.confirm(text),

@@ -1,4 +1,4 @@
-import { getModuleMissionCount, missionChallenges, moduleRoute } from "../content/model";
+import { getModuleMissionCount, isLoaded, missionChallenges, moduleRoute } from "../content/model";
 import type { Catalogue, Challenge, Mission, Module } from "../content/types";
 import type { Random } from "../platform/types";
 import { getCompletedCount, type ProgressMap } from "../progress/store";
@@ -94,8 +94,10 @@ export function startMission(
   progress: ProgressMap,
   random: Random,
 ): StartResult {
-  const module = Object.hasOwn(catalogue.data, config.moduleId) ? catalogue.data[config.moduleId] : undefined;
-  if (!module) return invalidModule(config.menuHref);
+  const found = Object.hasOwn(catalogue.data, config.moduleId) ? catalogue.data[config.moduleId] : undefined;
+  // A module known only by its shape has no missions on this screen: nothing to play.
+  if (!found || !isLoaded(found)) return invalidModule(config.menuHref);
+  const module = found;
   const count = getModuleMissionCount(module);
 
   const position = catalogue.order.indexOf(config.moduleId);

@@ -30,6 +30,39 @@ export function renderLockedMessage(
   app.innerHTML = renderLockedScreen({ title, description, buttonLabel, href }).markup;
 }
 
+/**
+ * The screen of a module whose missions could not be loaded (offline before the first
+ * visit, or a build that no longer has the file): one way back, nothing written.
+ */
+export function renderLoadFailure(app: HTMLElement, menuHref: string): void {
+  renderLockedMessage(
+    app,
+    "Aba indisponivel",
+    "Nao foi possivel carregar as missoes desta aba. Verifique sua conexao e tente novamente.",
+    "Voltar ao Mapa",
+    menuHref,
+  );
+}
+
+/**
+ * Loads the played module's missions, then starts the player. The content area stays
+ * empty (and busy) until the screen can be drawn whole.
+ */
+export async function startWhenLoaded(app: HTMLElement, env: Platform, load: () => Promise<Catalogue>): Promise<void> {
+  app.setAttribute("aria-busy", "true");
+  let catalogue: Catalogue;
+  try {
+    catalogue = await load();
+  } catch (error) {
+    env.log.warn(`Falha ao carregar as missoes: ${String(error)}`);
+    renderLoadFailure(app, readScreenConfig(app).menuHref);
+    return;
+  } finally {
+    app.removeAttribute("aria-busy");
+  }
+  start(app, env, catalogue);
+}
+
 /** Shows the stage that the session's state names; the controls answer through `start`'s listener. */
 export function renderMissionPage(app: HTMLElement, session: MissionSession): void {
   showScreen(app, renderStage(session));

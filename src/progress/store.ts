@@ -1,5 +1,5 @@
 import { getModuleMissionCount } from "../content/model";
-import { DEFAULT_MISSIONS_PER_MODULE, type Module } from "../content/types";
+import { DEFAULT_MISSIONS_PER_MODULE, type Module, type ModuleShape } from "../content/types";
 import type { KeyValueStore } from "../platform/types";
 
 export const STORAGE_KEY = "mission-progress-v1";
@@ -83,7 +83,7 @@ export function getCompletedCount(progress: ProgressMap, moduleId: string, missi
 }
 
 /** The Java map's reading: a module in the legacy list counts as done in full. */
-export function getDoneCount(progress: ProgressMap, legacy: readonly string[], module: Module): number {
+export function getDoneCount(progress: ProgressMap, legacy: readonly string[], module: Module | ModuleShape): number {
   const count = getModuleMissionCount(module);
   return legacy.includes(module.id) ? count : getCompletedCount(progress, module.id, count);
 }
@@ -169,7 +169,11 @@ export function resetSingleModule(store: KeyValueStore, moduleId: string, missio
   removeStars(store, moduleId, countLimit(missionCount));
 }
 
-export function resetAllProgress(store: KeyValueStore, order: readonly string[], modules: readonly Module[]): void {
+export function resetAllProgress(
+  store: KeyValueStore,
+  order: readonly string[],
+  modules: readonly (Module | ModuleShape)[],
+): void {
   store.remove(STORAGE_KEY);
   store.remove(LEGACY_KEY);
   const highest = Math.max(DEFAULT_MISSIONS_PER_MODULE, ...modules.map(getModuleMissionCount));

@@ -22,8 +22,13 @@ export function renderHome(settings: { logoUrl: string; apkUrl: string; credits:
     </section>
     <div class="actions home-actions">
       <a class="btn btn-primary btn-glow" href="${routeHref("linguagens")}">▶ Ir para as Missões</a>
-      <a class="btn btn-secondary" href="${settings.apkUrl}" download>⬇️ Baixar APK para Android</a>
+      ${
+        settings.apkUrl
+          ? html`<a class="btn btn-secondary" href="${settings.apkUrl}" download>⬇️ Baixar APK para Android</a>`
+          : html`<button type="button" class="btn btn-secondary" data-action="install">📲 Instalar o app</button>`
+      }
     </div>
+    ${settings.apkUrl ? "" : html`<p class="install-help" data-install-help role="status" hidden></p>`}
   </div>`;
 }
 

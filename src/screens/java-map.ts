@@ -1,6 +1,6 @@
-import { buildJavaCatalogue } from "../catalogue/java";
+import { javaShapeCatalogue } from "../catalogue/java";
 import { getModuleMissionCount } from "../content/model";
-import type { Catalogue, Module } from "../content/types";
+import type { Catalogue, Module, ModuleShape } from "../content/types";
 import { onAction, showScreen } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { KeyValueStore, Platform } from "../platform/types";
@@ -19,8 +19,10 @@ export interface JavaMapData extends TrackTotals {
   finished: boolean;
 }
 
-export function orderedModules(catalogue: Catalogue): Module[] {
-  return catalogue.order.map((id) => catalogue.data[id]).filter((module): module is Module => module !== undefined);
+export function orderedModules(catalogue: Catalogue): (Module | ModuleShape)[] {
+  return catalogue.order
+    .map((id) => catalogue.data[id])
+    .filter((module): module is Module | ModuleShape => module !== undefined);
 }
 
 export function javaMapData(catalogue: Catalogue, store: KeyValueStore): JavaMapData {
@@ -73,7 +75,7 @@ export function renderJavaMap(data: JavaMapData): SafeHtml {
 export function mountJavaMap(
   app: HTMLElement | null,
   env: Platform,
-  catalogue: Catalogue = buildJavaCatalogue(),
+  catalogue: Catalogue = javaShapeCatalogue(),
 ): void {
   if (!app) return;
   showScreen(app, renderJavaMap(javaMapData(catalogue, env.storage)));

@@ -1,4 +1,4 @@
-import { buildLanguageTracks, findTrack, type Track } from "../catalogue/languages";
+import { type DefinitionFiles, definitionLoader, type TrackShape, trackShape } from "../catalogue/languages";
 import { getModuleMissionCount } from "../content/model";
 import { onAction, showScreen } from "../dom";
 import { html, type SafeHtml } from "../html";
@@ -10,35 +10,22 @@ import {
   loadProgress,
   resetModuleProgressAndStars,
 } from "../progress/store";
-import { routeHref, routeWithQuery } from "../routes";
-import {
-  type ModuleCard,
-  moduleCards,
-  progressBar,
-  renderInvalidScreen,
-  renderModuleCard,
-  type TrackTotals,
-  trackTotals,
-} from "./parts";
-
-export const DEFAULT_LANG = "python";
-
-/** The `lang` query value, `python` when missing or empty. */
-export const langOf = (query: URLSearchParams): string => query.get("lang") || DEFAULT_LANG;
-
-export const langMenuRoute = (lang: string): string => routeWithQuery("lang-menu", { lang });
+import { routeHref } from "../routes";
+import { renderInvalidScreen, renderTrackUnavailable } from "./invalid";
+import { langMenuRoute, langOf } from "./lang-route";
+import { type ModuleCard, moduleCards, progressBar, renderModuleCard, type TrackTotals, trackTotals } from "./parts";
 
 export interface LangCard extends ModuleCard {
   completions: number;
 }
 
 export interface LangMapData extends TrackTotals {
-  track: Track;
+  track: TrackShape;
   cards: LangCard[];
   trackCompletions: number;
 }
 
-export function langMapData(track: Track, env: Pick<Platform, "storage">): LangMapData {
+export function langMapData(track: TrackShape, env: Pick<Platform, "storage">): LangMapData {
   const progress = loadProgress(env.storage);
   const completions = loadCompletions(env.storage);
   const cards = moduleCards(track.modules, env.storage, (module, count) =>
@@ -88,17 +75,28 @@ export function renderLangMap(data: LangMapData): SafeHtml {
   </div>`;
 }
 
-export function mountLangMap(
+export async function mountLangMap(
   app: HTMLElement | null,
   env: Platform,
-  tracks: Readonly<Record<string, Track>> = buildLanguageTracks(),
-): void {
+  definitions: DefinitionFiles,
+): Promise<void> {
   if (!app) return;
-  const lang = langOf(env.navigation.query());
-  const track = findTrack(tracks, lang);
-  if (!track) {
+  const load = definitionLoader(definitions, langOf(env.navigation.query()));
+  if (!load) {
     app.innerHTML = renderInvalidScreen("Linguagem invalida", "linguagens").markup;
     return;
+  }
+  // Nothing is drawn until the track is at hand: the screen appears whole or not at all.
+  app.setAttribute("aria-busy", "true");
+  let track: TrackShape;
+  try {
+    track = trackShape(await load());
+  } catch (error) {
+    env.log.warn(`Falha ao carregar a trilha: ${String(error)}`);
+    app.innerHTML = renderTrackUnavailable("linguagens").markup;
+    return;
+  } finally {
+    app.removeAttribute("aria-busy");
   }
   showScreen(app, renderLangMap(langMapData(track, env)));
   onAction(app, {

@@ -1,9 +1,11 @@
-import { buildLanguageTracks, findTrack, type Track } from "../catalogue/languages";
-import type { Catalogue } from "../content/types";
+import { type DefinitionFiles, definitionLoader, trackShape } from "../catalogue/languages";
+import { type GenerateMissions, loadLanguageModule, writtenMissions } from "../catalogue/languages/module";
+import type { LanguageDefinition } from "../catalogue/languages/types";
+import type { Catalogue, MissionFiles, Module, ModuleShape } from "../content/types";
 import type { Platform } from "../platform/types";
-import { start } from "../player/mission-player";
-import { langMenuRoute, langOf } from "./lang-map";
-import { renderInvalidScreen } from "./parts";
+import { renderLoadFailure, startWhenLoaded } from "../player/mission-player";
+import { renderInvalidScreen } from "./invalid";
+import { langMenuRoute, langOf } from "./lang-route";
 
 const WHOLE_OR_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -14,34 +16,58 @@ export function modulePosition(value: string | null): number | undefined {
   return WHOLE_OR_DECIMAL.test(text) ? Number(text) : undefined;
 }
 
+/** What the language module screen loads: track definitions, written missions, templates. */
+export interface LanguageSources {
+  definitions: DefinitionFiles;
+  missions: MissionFiles;
+  generate: GenerateMissions;
+}
+
 /**
- * Opens one module of one language track: installs the track as the mission player's
- * catalogue, configures the content area and hands over to the player.
+ * Opens one module of one language track: the track's shape for the module lock, the
+ * chosen module's missions (its file, or the template's), configures the content area
+ * and hands over to the player.
  */
-export function mountLangModule(
-  app: HTMLElement | null,
-  env: Platform,
-  tracks: Readonly<Record<string, Track>> | undefined = buildLanguageTracks(),
-): void {
-  if (!app || !tracks) return;
+export async function mountLangModule(app: HTMLElement | null, env: Platform, sources: LanguageSources): Promise<void> {
+  if (!app) return;
   const query = env.navigation.query();
-  const track = findTrack(tracks, langOf(query));
-  if (!track) {
+  const lang = langOf(query);
+  const loadDefinition = definitionLoader(sources.definitions, lang);
+  if (!loadDefinition) {
     app.innerHTML = renderInvalidScreen("Linguagem invalida", "linguagens").markup;
     return;
   }
+  const menu = langMenuRoute(lang);
   const position = modulePosition(query.get("mod"));
-  const module =
-    position !== undefined && Number.isInteger(position) && position >= 1 ? track.modules[position - 1] : undefined;
-  if (!module) {
-    app.innerHTML = renderInvalidScreen("Modulo invalido", langMenuRoute(track.id)).markup;
+  const whole = position !== undefined && Number.isInteger(position) && position >= 1 ? position : undefined;
+  // The module's file is fetched beside the track's definition, not after it.
+  const pending = whole === undefined ? undefined : writtenMissions(sources.missions, lang, whole);
+  pending?.catch(() => undefined);
+  app.setAttribute("aria-busy", "true");
+  let definition: LanguageDefinition;
+  try {
+    definition = await loadDefinition();
+  } catch (error) {
+    env.log.warn(`Falha ao carregar a trilha: ${String(error)}`);
+    renderLoadFailure(app, menu);
+    return;
+  } finally {
+    app.removeAttribute("aria-busy");
+  }
+  const track = trackShape(definition);
+  const shape = whole === undefined ? undefined : track.modules[whole - 1];
+  if (!shape || whole === undefined || pending === undefined) {
+    app.innerHTML = renderInvalidScreen("Modulo invalido", menu).markup;
     return;
   }
-  const catalogue: Catalogue = {
-    data: Object.fromEntries(track.modules.map((candidate) => [candidate.id, candidate])),
-    order: track.modules.map((candidate) => candidate.id),
-  };
-  app.dataset.module = module.id;
-  app.dataset.menu = langMenuRoute(track.id);
-  start(app, env, catalogue);
+  app.dataset.module = shape.id;
+  app.dataset.menu = menu;
+  await startWhenLoaded(app, env, async (): Promise<Catalogue> => {
+    const module = await loadLanguageModule(sources.missions, definition, whole, sources.generate, pending);
+    const data: Record<string, Module | ModuleShape> = Object.fromEntries(
+      track.modules.map((candidate) => [candidate.id, candidate]),
+    );
+    if (module) data[module.id] = module;
+    return { data, order: track.modules.map((candidate) => candidate.id) };
+  });
 }

@@ -1,5 +1,5 @@
 import { displayName, getModuleMissionCount, moduleRoute } from "../content/model";
-import type { Module } from "../content/types";
+import type { Module, ModuleShape } from "../content/types";
 import { html, type SafeHtml } from "../html";
 import type { KeyValueStore } from "../platform/types";
 import { formatGrade, getModuleGrade } from "../progress/store";
@@ -14,17 +14,9 @@ export function progressBar(percent: number, label: string, fillClass: string, t
   </div>`;
 }
 
-/** A centred panel with a heading and one way back. */
-export function renderInvalidScreen(heading: string, backRoute: string): SafeHtml {
-  return html`<div class="screen locked-screen">
-    <h1 class="stage-heading">${heading}</h1>
-    <a class="btn btn-primary" href="${routeHref(backRoute)}">Voltar</a>
-  </div>`;
-}
-
 /** What a track map shows of one module. */
 export interface ModuleCard {
-  module: Module;
+  module: Module | ModuleShape;
   missionCount: number;
   done: number;
   complete: boolean;
@@ -46,9 +38,9 @@ export interface TrackTotals {
 
 /** Cards in track order; each map brings its own rule for how many missions are done. */
 export function moduleCards(
-  modules: readonly Module[],
+  modules: readonly (Module | ModuleShape)[],
   store: KeyValueStore,
-  doneOf: (module: Module, missionCount: number) => number,
+  doneOf: (module: Module | ModuleShape, missionCount: number) => number,
 ): ModuleCard[] {
   let previousComplete = true;
   return modules.map((module) => {

@@ -88,7 +88,7 @@ function renderSuccess(apkUrl: string): SafeHtml {
     <a class="btn btn-primary" href="${routeHref("menu")}">Ver Todas as Conquistas 🗺️</a>
     <div class="actions">
       <a class="btn btn-primary btn-glow" href="${routeHref("index")}">▶ Ir para Home</a>
-      <a class="btn btn-secondary" href="${apkUrl}" download>⬇️ Baixar APK para Android</a>
+      ${apkUrl ? html`<a class="btn btn-secondary" href="${apkUrl}" download>⬇️ Baixar APK para Android</a>` : ""}
     </div>
   </div>`;
 }

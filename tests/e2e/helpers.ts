@@ -26,3 +26,11 @@ export async function expectNoSeriousA11yIssues(page: Page): Promise<void> {
   const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
 }
+
+/** Accepts the challenge, picks the keyword and checks: the mission's success stage. */
+export async function win(page: Page, keyword: string): Promise<void> {
+  await page.getByRole("button", { name: "Aceitar Desafio 🚀" }).click();
+  await page.getByRole("button", { name: keyword, exact: true }).click();
+  await page.getByRole("button", { name: "✅ Verificar Resposta" }).click();
+  await expect(page.getByRole("heading", { name: "Missao Concluida!" })).toBeVisible();
+}

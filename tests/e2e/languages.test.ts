@@ -1,20 +1,14 @@
-import { buildLanguageTracks } from "../../src/catalogue/languages";
+import { buildLanguageTracks } from "../../src/catalogue/languages/build";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { expect, type Page, test } from "./fixture";
-import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore } from "./helpers";
+import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore, win } from "./helpers";
 
-const tracks = buildLanguageTracks();
+const tracks = await buildLanguageTracks(sourceMissionFiles());
 const firstKeyword = (lang: string, mod: number, mission: number) => {
   const keyword = tracks[lang]?.modules[mod - 1]?.missions[mission - 1]?.challenges?.[0]?.keyword;
   if (!keyword) throw new Error(`no keyword ${lang} ${mod} ${mission}`);
   return keyword;
 };
-
-async function win(page: Page, keyword: string) {
-  await page.getByRole("button", { name: "Aceitar Desafio 🚀" }).click();
-  await page.getByRole("button", { name: keyword, exact: true }).click();
-  await page.getByRole("button", { name: "✅ Verificar Resposta" }).click();
-  await expect(page.getByRole("heading", { name: "Missao Concluida!" })).toBeVisible();
-}
 
 test("the chooser shows every track with its stats and opens the maps", async ({ page }) => {
   await seedStore(page, {
@@ -196,7 +190,9 @@ test("the home screen leads to the chooser and offers the app", async ({ page })
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.locator(".developer")).toHaveCount(2);
-  await expect(page.getByRole("link", { name: "⬇️ Baixar APK para Android" })).toHaveAttribute("download", "");
+  // This build has no Android package: the same place offers the web app.
+  await expect(page.getByRole("button", { name: "📲 Instalar o app" })).toBeVisible();
+  await expect(page.getByRole("link", { name: "⬇️ Baixar APK para Android" })).toHaveCount(0);
   await expect(page.getByText("ana")).toHaveCount(0);
   await expectNoSeriousA11yIssues(page);
   await page.getByRole("link", { name: "▶ Ir para as Missões" }).click();

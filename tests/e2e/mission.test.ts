@@ -1,9 +1,10 @@
 import { buildJavaCatalogue } from "../../src/catalogue/java";
 import { JAVA_MODULE_TABLE } from "../../src/catalogue/java/table";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { expect, test } from "./fixture";
 import { expectNoSeriousA11yIssues, fixRandom, readStore, seedStore } from "./helpers";
 
-const java = buildJavaCatalogue();
+const java = await buildJavaCatalogue(sourceMissionFiles());
 const challengeOf = (moduleId: string, mission: number) => {
   const challenge = java.data[moduleId]?.missions[mission - 1]?.challenges?.[0];
   if (!challenge) throw new Error(`no challenge ${moduleId} ${mission}`);
@@ -55,6 +56,8 @@ test("a mission plays by keyboard alone", async ({ page }) => {
   await fixRandom(page);
   await page.goto("algoritmos.html");
   const { keyword } = challengeOf("algoritmos", 1);
+  // The module's missions arrive after the page: wait for the screen before the first key.
+  await expect(page.getByRole("link", { name: "⬅ Voltar ao Menu" })).toBeVisible();
   await page.keyboard.press("Tab");
   await expect(page.getByRole("link", { name: "⬅ Voltar ao Menu" })).toBeFocused();
   await page.keyboard.press("Tab");

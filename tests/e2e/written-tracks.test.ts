@@ -1,15 +1,18 @@
-import { buildLanguageTracks } from "../../src/catalogue/languages";
+import { buildLanguageTracks } from "../../src/catalogue/languages/build";
 import { LANGUAGE_DEFINITIONS } from "../../src/catalogue/languages/definitions";
+import { topicFile } from "../../src/catalogue/paths";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { expect, test } from "./fixture";
 import { fixRandom, seedStore } from "./helpers";
 
-const tracks = buildLanguageTracks();
+const files = sourceMissionFiles();
+const tracks = await buildLanguageTracks(files);
 
 // One hand-written module of every track that has any: with every draw 0 the first
 // challenge of a mission is shown, and the first written module's last mission is played.
 // For HTML a mission whose keyword holds angle brackets is picked, to see them as text.
 const rows = LANGUAGE_DEFINITIONS.flatMap((definition) => {
-  const position = definition.topics.findIndex((topic) => topic.missions?.length);
+  const position = definition.topics.findIndex((_, index) => Object.hasOwn(files, topicFile(definition.id, index + 1)));
   const module = tracks[definition.id]?.modules[position];
   if (!module) return [];
   const picks = module.missions.map((mission, index) =>

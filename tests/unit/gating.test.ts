@@ -115,6 +115,23 @@ describe("startMission gating", () => {
     expect(result).toMatchObject({ kind: "locked", screen: { title, href, buttonLabel } });
   });
 
+  it("plays against shapes: the previous module's stated count locks, a shape alone is no module", () => {
+    const { missions, ...shape } = fixtureModule("primeiro", "primeiro");
+    const catalogue = {
+      ...fixtureCatalogue(),
+      data: { ...fixtureCatalogue().data, primeiro: { ...shape, missionCount: 12 } },
+    };
+    const locked = startMission(catalogue, config("segundo"), null, { primeiro: 10 }, random);
+    expect(locked.kind === "locked" && locked.screen.description).toBe(
+      "Conclua todas as 12 missoes da aba anterior para desbloquear esta etapa.",
+    );
+    expect(startMission(catalogue, config("segundo"), null, { primeiro: 12 }, random).kind).toBe("play");
+    expect(startMission(catalogue, config("primeiro"), null, {}, random)).toMatchObject({
+      kind: "locked",
+      screen: { title: "Aba invalida" },
+    });
+  });
+
   it("names the previous module's mission count in the module lock", () => {
     const catalogue = fixtureCatalogue();
     catalogue.data.primeiro = fixtureModule("primeiro", "primeiro", 7);

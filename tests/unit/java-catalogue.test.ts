@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { buildJavaCatalogue, WRITTEN_MISSIONS } from "../../src/catalogue/java";
+import { buildJavaCatalogue, loadWrittenJavaMissions } from "../../src/catalogue/java";
 import { JAVA_MODULE_TABLE, MISSIONS_ORDER } from "../../src/catalogue/java/table";
 import { buildMissionTen, topUpMissions } from "../../src/catalogue/java/topup";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { checkModule, keywordStyles } from "../../src/content/rules";
 import type { Module } from "../../src/content/types";
 import { maskTermsInText } from "../../src/player/text";
 import { fixtureMission } from "../fixtures";
+
+const files = sourceMissionFiles();
+const WRITTEN_MISSIONS = await loadWrittenJavaMissions(files);
+const catalogue = await buildJavaCatalogue(files);
 
 const STYLE: Readonly<Record<string, ("same" | "different")[]>> = {
   algoritmos: Array(10).fill("different"),
@@ -23,8 +28,6 @@ const STYLE: Readonly<Record<string, ("same" | "different")[]>> = {
 };
 
 describe("the Java catalogue", () => {
-  const catalogue = buildJavaCatalogue();
-
   it("keeps every content rule in every module, written and topped up", () => {
     const written = Object.entries(WRITTEN_MISSIONS).flatMap(([id, missions]) => {
       const module = catalogue.data[id] as Module;
@@ -101,10 +104,10 @@ describe("the Java catalogue", () => {
     expect(clashes).toEqual([]);
   });
 
-  it("never changes the written data, however often it is built", () => {
-    buildJavaCatalogue();
+  it("never changes the written data, however often it is built", async () => {
+    await buildJavaCatalogue(files);
     expect(WRITTEN_MISSIONS.loops).toHaveLength(9);
-    expect(buildJavaCatalogue().data.loops?.missions).toHaveLength(10);
+    expect((await buildJavaCatalogue(files)).data.loops?.missions).toHaveLength(10);
   });
 });
 

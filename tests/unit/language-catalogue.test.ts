@@ -1,11 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { buildLanguageTracks, buildModule, findTrack } from "../../src/catalogue/languages";
+import { findTrack } from "../../src/catalogue/languages";
+import { buildLanguageTracks, buildModule } from "../../src/catalogue/languages/build";
 import { LANGUAGE_DEFINITIONS } from "../../src/catalogue/languages/definitions";
 import { MODULE_KEYS } from "../../src/catalogue/languages/meta";
+import { topicFile } from "../../src/catalogue/paths";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { checkModule, keywordStyles } from "../../src/content/rules";
+import type { Mission } from "../../src/content/types";
 import { fixtureMission } from "../fixtures";
 
-const tracks = buildLanguageTracks();
+const files = sourceMissionFiles();
+const tracks = await buildLanguageTracks(files);
+
 /** Topic positions (from 1) that carry hand-written missions, per track. */
 const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   js: range(1, 12),
@@ -19,6 +25,18 @@ function range(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 
+/** Every written topic with its missions as the file holds them. */
+const writtenTopics = (
+  await Promise.all(
+    LANGUAGE_DEFINITIONS.flatMap((definition) =>
+      definition.topics.map(async (topic, index) => {
+        const load = files[topicFile(definition.id, index + 1)];
+        const missions: Mission[] = load ? await load() : [];
+        return { track: definition.id, position: index + 1, label: topic.label, missions };
+      }),
+    ),
+  )
+).filter((topic) => topic.missions.length > 0);
 const IDS = ["js", "python", "c", "cpp", "csharp", "php", "kotlin", "go", "html", "css", "sql"];
 
 describe("the language catalogue", () => {
@@ -30,17 +48,12 @@ describe("the language catalogue", () => {
   });
 
   it("carries hand-written missions in exactly the written topics, in their track's style", () => {
-    const written = LANGUAGE_DEFINITIONS.flatMap((definition) =>
-      definition.topics.flatMap((topic, index) => (topic.missions?.length ? [`${definition.id} ${index + 1}`] : [])),
-    );
+    const written = writtenTopics.map((topic) => `${topic.track} ${topic.position}`);
     const expected = Object.entries(WRITTEN_TOPICS).flatMap(([id, positions]) =>
       positions.map((position) => `${id} ${position}`),
     );
     expect(written.sort()).toEqual(expected.sort());
-    const topics = LANGUAGE_DEFINITIONS.flatMap((definition) =>
-      definition.topics.filter((topic) => topic.missions?.length),
-    );
-    const missions = topics.flatMap((topic) => topic.missions ?? []);
+    const missions = writtenTopics.flatMap((topic) => topic.missions);
     expect(missions).toHaveLength(expected.length * 10);
     expect(missions.every((mission) => mission.number === undefined)).toBe(true);
     const styles = Object.values(tracks).flatMap((track) =>
@@ -53,25 +66,19 @@ describe("the language catalogue", () => {
 
   it("writes no mission of a written topic in a template's words", () => {
     const found: string[] = [];
-    for (const definition of LANGUAGE_DEFINITIONS) {
-      for (const topic of definition.topics) {
-        for (const mission of topic.missions ?? []) {
-          const where = `${definition.id} ${topic.label} "${mission.title}"`;
-          if (mission.title.startsWith(`${topic.label}:`)) {
-            found.push(`${where}: titulo de modelo`);
-          }
-          const texts = [mission.title, mission.objective, mission.teaching, ...mission.learn];
-          for (const challenge of mission.challenges ?? [])
-            texts.push(challenge.hint, challenge.keyword, ...challenge.distractors);
-          if (
-            texts.some((text) => /uma base importante para escrever programas|Pense no conceito central/.test(text))
-          ) {
-            found.push(`${where}: texto de modelo`);
-          }
-          // Prose keeps the no-accent house style; a quoted string of code may show accents.
-          const prose = texts.map((text) => text.replace(/"[^"]*"/g, ""));
-          if (prose.some((text) => /[\u00C0-\u00FF]/.test(text))) found.push(`${where}: letra acentuada`);
+    for (const topic of writtenTopics) {
+      for (const mission of topic.missions) {
+        const where = `${topic.track} ${topic.label} "${mission.title}"`;
+        if (mission.title.startsWith(`${topic.label}:`)) found.push(`${where}: titulo de modelo`);
+        const texts = [mission.title, mission.objective, mission.teaching, ...mission.learn];
+        for (const challenge of mission.challenges ?? [])
+          texts.push(challenge.hint, challenge.keyword, ...challenge.distractors);
+        if (texts.some((text) => /uma base importante para escrever programas|Pense no conceito central/.test(text))) {
+          found.push(`${where}: texto de modelo`);
         }
+        // Prose keeps the no-accent house style; a quoted string of code may show accents.
+        const prose = texts.map((text) => text.replace(/"[^"]*"/g, ""));
+        if (prose.some((text) => /[\u00C0-\u00FF]/.test(text))) found.push(`${where}: letra acentuada`);
       }
     }
     expect(found).toEqual([]);
@@ -79,21 +86,29 @@ describe("the language catalogue", () => {
 
   it("asks no challenge twice within a track", () => {
     const repeated: string[] = [];
-    for (const definition of LANGUAGE_DEFINITIONS) {
-      const seen = new Map<string, string>();
-      definition.topics.forEach((topic, t) => {
-        topic.missions?.forEach((mission, m) => {
-          for (const challenge of mission.challenges ?? []) {
-            const key = [challenge.keyword, ...[...challenge.distractors].sort()].join("\u0000");
-            const where = `${definition.id} ${t + 1}.${m + 1}`;
-            const first = seen.get(key);
-            if (first) repeated.push(`${where} repete ${first}: ${challenge.keyword}`);
-            else seen.set(key, where);
-          }
-        });
+    const seen = new Map<string, string>();
+    for (const topic of writtenTopics) {
+      topic.missions.forEach((mission, m) => {
+        for (const challenge of mission.challenges ?? []) {
+          const key = [topic.track, challenge.keyword, ...[...challenge.distractors].sort()].join("\u0000");
+          const where = `${topic.track} ${topic.position}.${m + 1}`;
+          const first = seen.get(key);
+          if (first) repeated.push(`${where} repete ${first}: ${challenge.keyword}`);
+          else seen.set(key, where);
+        }
       });
     }
     expect(repeated).toEqual([]);
+  });
+
+  it("finds a topic for every file of written missions, so that none is silently left out", () => {
+    const topicFiles = new Set(
+      LANGUAGE_DEFINITIONS.flatMap((definition) =>
+        definition.topics.map((_, index) => topicFile(definition.id, index + 1)),
+      ),
+    );
+    const orphans = Object.keys(files).filter((path) => path.startsWith("./languages/") && !topicFiles.has(path));
+    expect(orphans).toEqual([]);
   });
 
   it("keeps every content rule in every built module", () => {

@@ -1,53 +1,63 @@
-import type { Catalogue, Mission, MissionsData } from "../../content/types";
-import { missions as algoritmos } from "./modules/algoritmos";
-import { missions as classe } from "./modules/classe";
-import { missions as colecoes } from "./modules/colecoes";
-import { missions as controle } from "./modules/controle";
-import { missions as excecoes } from "./modules/excecoes";
-import { missions as funcoes } from "./modules/funcoes";
-import { missions as heranca_abstracao } from "./modules/heranca_abstracao";
-import { missions as loops } from "./modules/loops";
-import { missions as objetos } from "./modules/objetos";
-import { missions as polimorfismo } from "./modules/polimorfismo";
-import { missions as strings } from "./modules/strings";
-import { missions as variaveis } from "./modules/variaveis";
-import { missions as vetores } from "./modules/vetores";
-import { JAVA_MODULE_TABLE, MISSIONS_ORDER } from "./table";
-import { topUpMissions } from "./topup";
+import type { Catalogue, Mission, MissionFiles, MissionsData, Module, ModuleShape } from "../../content/types";
+import { javaModuleFile } from "../paths";
+import { JAVA_MODULE_TABLE, type JavaModuleRow, MISSIONS_ORDER } from "./table";
+import { TARGET_MISSIONS_PER_MODULE, topUpMissions } from "./topup";
 
-export const WRITTEN_MISSIONS: Readonly<Record<string, readonly Mission[]>> = {
-  algoritmos,
-  variaveis,
-  controle,
-  loops,
-  vetores,
-  funcoes,
-  classe,
-  objetos,
-  heranca_abstracao,
-  polimorfismo,
-  strings,
-  colecoes,
-  excecoes,
-};
+const shapeOf = (row: JavaModuleRow): ModuleShape => ({
+  id: row.id,
+  icon: row.icon,
+  color: row.color,
+  name: row.name,
+  subtitle: row.subtitle,
+  file: row.id,
+  // The top-up brings every module to ten and no module has more written.
+  missionCount: TARGET_MISSIONS_PER_MODULE,
+});
+
+/** The Java track without its missions: what the map and the module lock need. */
+export function javaShapeCatalogue(): Catalogue {
+  return { data: Object.fromEntries(JAVA_MODULE_TABLE.map((row) => [row.id, shapeOf(row)])), order: MISSIONS_ORDER };
+}
+
+function moduleOf(row: JavaModuleRow, written: readonly Mission[]): Module {
+  const { missionCount, ...fields } = shapeOf(row);
+  // A fresh copy each time, so that nothing a build does leaks into the written data.
+  const data: MissionsData = { [row.id]: { ...fields, missions: structuredClone([...written]) } };
+  topUpMissions(data);
+  return data[row.id] as Module;
+}
 
 /**
- * The Java track as the screens see it: the thirteen modules (fresh records each call,
- * so nothing a build does leaks into the written data), the unlock order, then the top-up.
+ * One Java module with its missions, topped up to ten: the only mission file its screen
+ * loads. Undefined for an id of no module, or of one whose file the build lacks.
  */
-export function buildJavaCatalogue(): Catalogue {
+export async function loadJavaModule(files: MissionFiles, moduleId: string): Promise<Module | undefined> {
+  const row = JAVA_MODULE_TABLE.find((candidate) => candidate.id === moduleId);
+  const load = row ? files[javaModuleFile(row.id)] : undefined;
+  if (!row || !load) return undefined;
+  return moduleOf(row, await load());
+}
+
+/** The written missions of every Java module, by module id, as their files hold them. */
+export async function loadWrittenJavaMissions(files: MissionFiles): Promise<Record<string, Mission[]>> {
+  const entries = await Promise.all(
+    JAVA_MODULE_TABLE.map(async (row): Promise<[string, Mission[]]> => {
+      const load = files[javaModuleFile(row.id)];
+      return [row.id, load ? await load() : []];
+    }),
+  );
+  return Object.fromEntries(entries);
+}
+
+/**
+ * The whole Java track as the screens see it: the thirteen modules, the unlock order,
+ * then the top-up. For tools and tests; a screen loads only the module it plays.
+ */
+export async function buildJavaCatalogue(
+  files: MissionFiles,
+): Promise<{ data: MissionsData; order: readonly string[] }> {
+  const written = await loadWrittenJavaMissions(files);
   const data: MissionsData = {};
-  for (const row of JAVA_MODULE_TABLE) {
-    data[row.id] = {
-      id: row.id,
-      icon: row.icon,
-      color: row.color,
-      name: row.name,
-      subtitle: row.subtitle,
-      file: row.id,
-      missions: structuredClone([...(WRITTEN_MISSIONS[row.id] ?? [])]),
-    };
-  }
-  topUpMissions(data);
+  for (const row of JAVA_MODULE_TABLE) data[row.id] = moduleOf(row, written[row.id] ?? []);
   return { data, order: MISSIONS_ORDER };
 }

@@ -1,233 +1,30 @@
-import type { LanguageDefinition, Topic } from "./types";
-import { WRITTEN_TOPIC_MISSIONS } from "./written";
+import { definition as c } from "./tracks/c";
+import { definition as cpp } from "./tracks/cpp";
+import { definition as csharp } from "./tracks/csharp";
+import { definition as css } from "./tracks/css";
+import { definition as go } from "./tracks/go";
+import { definition as html } from "./tracks/html";
+import { definition as js } from "./tracks/js";
+import { definition as kotlin } from "./tracks/kotlin";
+import { definition as php } from "./tracks/php";
+import { definition as python } from "./tracks/python";
+import { definition as sql } from "./tracks/sql";
+import type { LanguageDefinition } from "./types";
 
-/** Topics of one track from [label, keywords] rows; written missions join by track and position. */
-function topics(trackId: string, rows: readonly [string, [string, string, string]][]): Topic[] {
-  return rows.map(([label, keywords], index) => {
-    const missions = WRITTEN_TOPIC_MISSIONS[trackId]?.[index];
-    return missions ? { label, keywords, missions } : { label, keywords };
-  });
-}
-
+/**
+ * The eleven tracks in their order, each defined in tracks/{id}.ts. A page loads only the
+ * track it shows; tools and tests take them all from here.
+ */
 export const LANGUAGE_DEFINITIONS: readonly LanguageDefinition[] = [
-  {
-    id: "js",
-    name: "JavaScript",
-    icon: "🟨",
-    color: "from-yellow-400 to-amber-500",
-    topics: topics("js", [
-      ["Sintaxe e Console", ["console.log", "script", "syntax"]],
-      ["Variaveis e Tipos", ["let", "const", "typeof"]],
-      ["Condicoes", ["if", "else", "==="]],
-      ["Loops", ["for", "while", "break"]],
-      ["Arrays", ["push", "map", "filter"]],
-      ["Funcoes", ["function", "return", "=>"]],
-      ["Objetos e JSON", ["object", "JSON.parse", "JSON.stringify"]],
-      ["DOM e Eventos", ["document", "querySelector", "addEventListener"]],
-      ["Assincrono", ["Promise", "async", "await"]],
-      ["Modulos", ["import", "export", "default"]],
-      ["API e Fetch", ["fetch", "json", "status"]],
-      ["Projeto Final JS", ["projeto", "DOM", "localStorage"]],
-    ]),
-  },
-  {
-    id: "python",
-    name: "Python",
-    icon: "🐍",
-    color: "from-green-500 to-emerald-500",
-    topics: topics("python", [
-      ["Sintaxe Python", ["print", "indentacao", "#"]],
-      ["Variaveis e Tipos", ["int", "str", "float"]],
-      ["Condicionais", ["if", "elif", "else"]],
-      ["Loops", ["for", "while", "range"]],
-      ["Listas e Tuplas", ["list", "tuple", "append"]],
-      ["Funcoes", ["def", "return", "lambda"]],
-      ["Dicionarios", ["dict", "keys", "items"]],
-      ["Arquivos", ["open", "with", "write"]],
-      ["Modulos e Pacotes", ["import", "from", "pip"]],
-      ["POO em Python", ["class", "self", "__init__"]],
-      ["Tratamento de Erros", ["try", "except", "raise"]],
-      ["Projeto Final Python", ["projeto", "funcao", "arquivo"]],
-    ]),
-  },
-  {
-    id: "c",
-    name: "C",
-    icon: "🔵",
-    color: "from-blue-500 to-sky-600",
-    topics: topics("c", [
-      ["Estrutura em C", ["main", "#include", "printf"]],
-      ["Tipos e Variaveis", ["int", "float", "char"]],
-      ["Condicionais", ["if", "else", "switch"]],
-      ["Loops", ["for", "while", "do"]],
-      ["Vetores e Matrizes", ["vetor", "indice", "matriz"]],
-      ["Funcoes", ["funcao", "return", "void"]],
-      ["Ponteiros", ["ponteiro", "&", "*"]],
-      ["Strings em C", ["strlen", "strcpy", "\\0"]],
-      ["Structs", ["struct", "typedef", "campo"]],
-      ["Memoria Dinamica", ["malloc", "free", "sizeof"]],
-      ["Arquivos em C", ["fopen", "fprintf", "fclose"]],
-      ["Projeto Final C", ["projeto", "modularizacao", "compilacao"]],
-    ]),
-  },
-  {
-    id: "cpp",
-    name: "C++",
-    icon: "💠",
-    color: "from-indigo-500 to-blue-600",
-    topics: topics("cpp", [
-      ["Base do C++", ["cout", "cin", "iostream"]],
-      ["Tipos e Variaveis", ["int", "double", "auto"]],
-      ["Condicionais", ["if", "else", "switch"]],
-      ["Loops", ["for", "while", "do"]],
-      ["Vetores e STL", ["vector", "push_back", "size"]],
-      ["Funcoes", ["funcao", "return", "referencia"]],
-      ["Classes", ["class", "public", "private"]],
-      ["Objetos e Metodos", ["objeto", "metodo", "construtor"]],
-      ["Heranca", ["heranca", "virtual", "base"]],
-      ["Polimorfismo", ["polimorfismo", "override", "ponteiro"]],
-      ["Templates e STL", ["template", "map", "iterator"]],
-      ["Excecoes e Projeto", ["try", "catch", "throw"]],
-    ]),
-  },
-  {
-    id: "csharp",
-    name: "C#",
-    icon: "🟣",
-    color: "from-purple-500 to-fuchsia-500",
-    topics: topics("csharp", [
-      ["Fundamentos C#", ["Console", "Main", "dotnet"]],
-      ["Tipos e Variaveis", ["int", "string", "var"]],
-      ["Condicionais", ["if", "else", "switch"]],
-      ["Loops", ["for", "foreach", "while"]],
-      ["Colecoes", ["List", "Dictionary", "array"]],
-      ["Metodos", ["metodo", "return", "void"]],
-      ["Classes", ["class", "propriedade", "construtor"]],
-      ["Objetos", ["new", "objeto", "this"]],
-      ["Heranca e Interfaces", ["interface", "heranca", "base"]],
-      ["Polimorfismo", ["virtual", "override", "abstract"]],
-      ["LINQ e Dados", ["LINQ", "Where", "Select"]],
-      ["Excecoes e Async", ["try", "async", "await"]],
-    ]),
-  },
-  {
-    id: "php",
-    name: "PHP",
-    icon: "🐘",
-    color: "from-indigo-400 to-purple-600",
-    topics: topics("php", [
-      ["Base do PHP", ["<?php", "echo", ";"]],
-      ["Variaveis e Tipos", ["$", "string", "int"]],
-      ["Condicionais", ["if", "elseif", "else"]],
-      ["Loops", ["for", "foreach", "while"]],
-      ["Arrays", ["array", "count", "chave"]],
-      ["Funcoes", ["function", "return", "parametro"]],
-      ["POO em PHP", ["class", "new", "->"]],
-      ["Formularios", ["$_POST", "$_GET", "form"]],
-      ["Sessao e Cookie", ["session_start", "$_SESSION", "setcookie"]],
-      ["Banco de Dados", ["PDO", "prepare", "execute"]],
-      ["APIs em PHP", ["json_encode", "json_decode", "header"]],
-      ["Projeto Final PHP", ["projeto", "rota", "validacao"]],
-    ]),
-  },
-  {
-    id: "kotlin",
-    name: "Kotlin",
-    icon: "🟠",
-    color: "from-orange-500 to-pink-500",
-    topics: topics("kotlin", [
-      ["Base do Kotlin", ["fun", "main", "println"]],
-      ["Variaveis e Tipos", ["val", "var", "Int"]],
-      ["Condicionais", ["if", "else", "when"]],
-      ["Loops", ["for", "while", "in"]],
-      ["Colecoes", ["listOf", "mutableListOf", "map"]],
-      ["Funcoes", ["fun", "return", "lambda"]],
-      ["Classes", ["class", "constructor", "init"]],
-      ["Objetos e Companion", ["object", "companion", "singleton"]],
-      ["Heranca e Interfaces", ["open", "override", "interface"]],
-      ["Null Safety", ["nullable", "?.", "?:"]],
-      ["Coroutines", ["suspend", "launch", "async"]],
-      ["Projeto Kotlin", ["projeto", "data class", "coroutine"]],
-    ]),
-  },
-  {
-    id: "go",
-    name: "Go (Golang)",
-    icon: "🐹",
-    color: "from-cyan-500 to-teal-500",
-    topics: topics("go", [
-      ["Fundamentos Go", ["package", "func", "fmt"]],
-      ["Tipos e Variaveis", ["var", ":=", "int"]],
-      ["Condicionais", ["if", "else", "switch"]],
-      ["Loops", ["for", "range", "break"]],
-      ["Slices e Arrays", ["slice", "append", "len"]],
-      ["Funcoes", ["func", "return", "defer"]],
-      ["Structs", ["struct", "type", "campo"]],
-      ["Metodos e Interfaces", ["metodo", "interface", "receiver"]],
-      ["Pacotes", ["package", "import", "module"]],
-      ["Concorrencia", ["goroutine", "channel", "go"]],
-      ["Erros", ["error", "nil", "panic"]],
-      ["Projeto Go", ["projeto", "go mod", "go run"]],
-    ]),
-  },
-  {
-    id: "html",
-    name: "HTML",
-    icon: "🧱",
-    color: "from-orange-500 to-amber-600",
-    topics: topics("html", [
-      ["Estrutura HTML", ["<html>", "<head>", "<body>"]],
-      ["Textos e Titulos", ["<h1>", "<p>", "<strong>"]],
-      ["Links", ["<a>", "href", "target"]],
-      ["Listas", ["<ul>", "<ol>", "<li>"]],
-      ["Imagens e Midia", ["<img>", "src", "alt"]],
-      ["Tabelas", ["<table>", "<tr>", "<td>"]],
-      ["Formularios", ["<form>", "<input>", "<label>"]],
-      ["Semantica", ["<header>", "<main>", "<footer>"]],
-      ["Acessibilidade", ["alt", "aria-label", "role"]],
-      ["SEO Basico", ["<title>", "meta", "description"]],
-      ["Boas Praticas", ["indentacao", "semantica", "validacao"]],
-      ["Projeto Final HTML", ["projeto", "pagina", "estrutura"]],
-    ]),
-  },
-  {
-    id: "css",
-    name: "CSS",
-    icon: "🎨",
-    color: "from-sky-500 to-blue-600",
-    topics: topics("css", [
-      ["Sintaxe CSS", ["seletor", "propriedade", "valor"]],
-      ["Cores e Fontes", ["color", "font-family", "font-size"]],
-      ["Box Model", ["margin", "padding", "border"]],
-      ["Display e Position", ["display", "position", "absolute"]],
-      ["Flexbox", ["flex", "justify-content", "align-items"]],
-      ["Grid", ["grid", "grid-template-columns", "gap"]],
-      ["Responsivo", ["@media", "viewport", "breakpoint"]],
-      ["Transicoes", ["transition", "hover", "duration"]],
-      ["Animacoes", ["@keyframes", "animation", "transform"]],
-      ["Variaveis CSS", ["--var", "var()", ":root"]],
-      ["Arquitetura CSS", ["BEM", "componente", "especificidade"]],
-      ["Projeto Final CSS", ["projeto", "layout", "tema"]],
-    ]),
-  },
-  {
-    id: "sql",
-    name: "SQL",
-    icon: "🗄\uFE0F",
-    color: "from-emerald-500 to-teal-600",
-    topics: topics("sql", [
-      ["Modelo Relacional", ["tabela", "chave primaria", "relacionamento"]],
-      ["SELECT", ["select", "from", "alias"]],
-      ["Filtros", ["where", "and", "like"]],
-      ["Ordenacao e Limite", ["order by", "limit", "desc"]],
-      ["Agregacoes", ["count", "sum", "avg"]],
-      ["GROUP BY e HAVING", ["group by", "having", "agregacao"]],
-      ["JOINs", ["inner join", "left join", "on"]],
-      ["Subqueries", ["subquery", "in", "exists"]],
-      ["INSERT", ["insert into", "values", "coluna"]],
-      ["UPDATE e DELETE", ["update", "delete", "set"]],
-      ["Transacoes", ["begin", "commit", "rollback"]],
-      ["Projeto Final SQL", ["projeto", "consulta", "modelagem"]],
-    ]),
-  },
+  js,
+  python,
+  c,
+  cpp,
+  csharp,
+  php,
+  kotlin,
+  go,
+  html,
+  css,
+  sql,
 ];

@@ -1,33 +1,22 @@
-import type { Module } from "../../content/types";
-import { LANGUAGE_DEFINITIONS } from "./definitions";
+import type { ModuleShape } from "../../content/types";
+import { trackFile } from "../paths";
 import { MODULE_META } from "./meta";
-import { buildBeginnerMissionsForCandCSharp, buildMissions } from "./templates";
-import type { LanguageDefinition, Topic, Track } from "./types";
+import type { LanguageDefinition, Topic, TrackShape } from "./types";
 
-export type { Track } from "./types";
+export type { Track, TrackShape } from "./types";
 
-/** The languages whose generated modules use the beginner template. */
-const BEGINNER_LANGUAGES: ReadonlySet<string> = new Set([
-  "c",
-  "csharp",
-  "cpp",
-  "php",
-  "kotlin",
-  "go",
-  "html",
-  "css",
-  "sql",
-]);
+/** Every built language module has ten missions: a written topic holds ten, a template makes ten. */
+const LANGUAGE_MODULE_MISSIONS = 10;
 
-export function buildModule(languagePrefix: string, languageName: string, order: number, topic: Topic): Module {
+/** Every field of a built module but its missions. */
+export function moduleFields(
+  languagePrefix: string,
+  languageName: string,
+  order: number,
+  topic: Topic,
+): Omit<ModuleShape, "missionCount"> {
   const meta = MODULE_META[order - 1];
   if (!meta) throw new Error(`no module position ${order}`);
-  const missions =
-    Array.isArray(topic.missions) && topic.missions.length > 0
-      ? topic.missions.map((mission, index) => ({ ...structuredClone(mission), number: index + 1 }))
-      : BEGINNER_LANGUAGES.has(languagePrefix)
-        ? buildBeginnerMissionsForCandCSharp(languageName, topic.label, topic.keywords)
-        : buildMissions(languageName, topic.label, topic.keywords);
   return {
     id: `${languagePrefix}_${meta.key}`,
     icon: meta.icon,
@@ -35,28 +24,38 @@ export function buildModule(languagePrefix: string, languageName: string, order:
     name: `${order}. ${topic.label} (${languageName})`,
     subtitle: `10 missoes de ${topic.label.toLowerCase()} em ${languageName}`,
     file: `lang-module?lang=${encodeURIComponent(languagePrefix)}&mod=${order}`,
-    missions,
   };
 }
 
-export function buildLanguage(definition: LanguageDefinition): Track {
+/** A track without its missions: what the map and the module lock need. */
+export function trackShape(definition: LanguageDefinition): TrackShape {
   return {
     id: definition.id,
     name: definition.name,
     icon: definition.icon,
     color: definition.color,
-    modules: definition.topics.map((topic, index) => buildModule(definition.id, definition.name, index + 1, topic)),
+    modules: definition.topics.map(
+      (topic, index): ModuleShape => ({
+        ...moduleFields(definition.id, definition.name, index + 1, topic),
+        missionCount: LANGUAGE_MODULE_MISSIONS,
+      }),
+    ),
   };
 }
 
-/** Language id to track, in definition order; built afresh on every call. */
-export function buildLanguageTracks(): Record<string, Track> {
-  const tracks: Record<string, Track> = {};
-  for (const definition of LANGUAGE_DEFINITIONS) tracks[definition.id] = buildLanguage(definition);
-  return tracks;
+/** The track definitions as files, each a loader of its `definition`, keyed by `trackFile`. */
+export type DefinitionFiles = Readonly<Record<string, () => Promise<LanguageDefinition>>>;
+
+/** The loader of a `lang` value's track: only one of the ids, exactly as written, has one. */
+export function definitionLoader(
+  files: DefinitionFiles,
+  lang: string,
+): (() => Promise<LanguageDefinition>) | undefined {
+  const path = trackFile(lang);
+  return Object.hasOwn(files, path) ? files[path] : undefined;
 }
 
 /** The track of a `lang` value: only one of the ids, exactly as written, selects one. */
-export function findTrack(tracks: Readonly<Record<string, Track>>, lang: string): Track | undefined {
+export function findTrack<T>(tracks: Readonly<Record<string, T>>, lang: string): T | undefined {
   return Object.hasOwn(tracks, lang) ? tracks[lang] : undefined;
 }

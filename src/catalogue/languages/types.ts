@@ -1,4 +1,4 @@
-import type { Mission, Module } from "../../content/types";
+import type { Mission, Module, ModuleShape } from "../../content/types";
 
 /** A module's subject: its label, three keywords and, for some topics, written missions. */
 export interface Topic {
@@ -22,10 +22,13 @@ export interface ModuleMeta {
   color: string;
 }
 
-export interface Track {
+/** A built language track; its shape (`Track<ModuleShape>`) is the same without the missions. */
+export interface Track<M extends Module | ModuleShape = Module> {
   id: string;
   name: string;
   icon: string;
   color: string;
-  modules: Module[];
+  modules: M[];
 }
+
+export type TrackShape = Track<ModuleShape>;
