@@ -1,7 +1,8 @@
 import { encode } from "uqr";
 import { describe, expect, it } from "vitest";
 import { buildJavaCatalogue } from "../../src/catalogue/java";
-import { buildLanguageTracks } from "../../src/catalogue/languages";
+import { buildLanguageTracks } from "../../src/catalogue/languages/build";
+import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { getModuleMissionCount } from "../../src/content/model";
 import type { KeyValueStore } from "../../src/platform/types";
 import {
@@ -345,9 +346,10 @@ describe("the progress link", () => {
 });
 
 describe("the modules a backup knows", () => {
-  it("are every module of both catalogues, each with the mission count the backup checks against", () => {
-    const java = Object.values(buildJavaCatalogue().data);
-    const languages = Object.values(buildLanguageTracks()).flatMap((track) => track.modules);
+  it("are every module of both catalogues, each with the mission count the backup checks against", async () => {
+    const files = sourceMissionFiles();
+    const java = Object.values((await buildJavaCatalogue(files)).data);
+    const languages = Object.values(await buildLanguageTracks(files)).flatMap((track) => track.modules);
     const catalogued = [...java, ...languages];
     expect(catalogued.map((module) => module.id).sort()).toEqual([...KNOWN_MODULE_IDS].sort());
     expect(catalogued.filter((module) => getModuleMissionCount(module) !== MODULE_MISSION_COUNT)).toEqual([]);
