@@ -19,6 +19,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   html: range(1, 2),
   php: range(1, 12),
   sql: range(1, 6),
+  c: range(1, 6),
 };
 
 function range(first: number, last: number): number[] {
