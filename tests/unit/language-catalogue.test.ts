@@ -18,7 +18,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   python: range(1, 12),
   html: range(1, 2),
   php: range(1, 12),
-  sql: range(1, 6),
+  sql: range(1, 12),
   c: range(1, 6),
 };
 
