@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type BrowserContext, expect, type Page, test } from "./fixture";
 import { copyProject, type ProjectCopy } from "../../scripts/project-copy";
 import { buildJavaCatalogue } from "../../src/catalogue/java";
 import { buildLanguageTracks } from "../../src/catalogue/languages/build";
 import { sourceMissionFiles } from "../../src/catalogue/source-files";
 import { routeTable } from "../../src/routes";
+import { type BrowserContext, expect, type Page, test } from "./fixture";
 import { expectNoSeriousA11yIssues, fixRandom, readStore, win } from "./helpers";
 import { serveSite } from "./site-server";
 
