@@ -181,9 +181,10 @@ describe("the language catalogue", () => {
     expect(tracks.html?.modules[5]).toMatchObject({ icon: "🛠\uFE0F", color: "from-teal-500 to-cyan-600" });
   });
 
-  it("generates missions with the beginner template for the beginner languages", () => {
-    expect(tracks.c?.modules[3]?.missions[0]?.title).toBe("Loops: Conceito inicial de Loops");
-    expect(tracks.c?.modules[3]?.missions[0]?.challenges?.[0]).toMatchObject({
+  it("generates missions with the beginner template for a beginner language's topic without a file", () => {
+    const generated = buildModule("c", "C", 4, { label: "Loops", keywords: ["for", "while", "do"] });
+    expect(generated.missions[0]?.title).toBe("Loops: Conceito inicial de Loops");
+    expect(generated.missions[0]?.challenges?.[0]).toMatchObject({
       keyword: "for",
       distractors: ["while", "do", "algoritmo"],
     });
