@@ -35,7 +35,9 @@ interface PageWeight {
   staticScripts: string[];
 }
 
-const assetFiles = (dist: string): string[] => readdirSync(join(dist, "assets"));
+// The compressed copies beside each file (.br, .gz) are the same bytes again, not other chunks.
+const assetFiles = (dist: string): string[] =>
+  readdirSync(join(dist, "assets")).filter((file) => !/\.(br|gz)$/.test(file));
 
 /**
  * The chunks a page loads at run time for what it shows: a Java module page its own
