@@ -20,6 +20,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   php: range(1, 12),
   sql: range(1, 12),
   c: range(1, 6),
+  cpp: range(1, 12),
 };
 
 function range(first: number, last: number): number[] {
