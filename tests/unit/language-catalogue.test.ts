@@ -19,7 +19,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   html: range(1, 2),
   php: range(1, 12),
   sql: range(1, 12),
-  c: range(1, 6),
+  c: range(1, 12),
   cpp: range(1, 12),
   csharp: range(1, 6),
 };
