@@ -21,7 +21,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   sql: range(1, 12),
   c: range(1, 12),
   cpp: range(1, 12),
-  csharp: range(1, 6),
+  csharp: range(1, 12),
 };
 
 function range(first: number, last: number): number[] {
