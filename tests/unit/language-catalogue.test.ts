@@ -79,9 +79,11 @@ describe("the language catalogue", () => {
         if (texts.some((text) => /uma base importante para escrever programas|Pense no conceito central/.test(text))) {
           found.push(`${where}: texto de modelo`);
         }
-        // Prose keeps the no-accent house style; a quoted string of code may show accents.
+        // Prose keeps the no-accent house style (the signs × and ÷ are no letters); a quoted
+        // string of code may show accents.
         const prose = texts.map((text) => text.replace(/"[^"]*"/g, ""));
-        if (prose.some((text) => /[\u00C0-\u00FF]/.test(text))) found.push(`${where}: letra acentuada`);
+        if (prose.some((text) => /[\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF]/.test(text)))
+          found.push(`${where}: letra acentuada`);
       }
     }
     expect(found).toEqual([]);
