@@ -1,26 +1,13 @@
 import { rmSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./scripts/tools";
+import { findChromium, freePort } from "./scripts/tools";
 
 function chromiumPath(): string {
   const found = findChromium();
   if (!found) throw new Error("Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.");
   return found;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 // Workers load this file again; the port chosen by the runner reaches them through the

@@ -4,10 +4,10 @@
 // that is set. Prints performance, accessibility, best practices and SEO per page, and
 // what costs points. A report, not a test.
 import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { PROJECT_DIR } from "./project-copy";
+import { freePort } from "./tools";
 
 const PAGES: readonly [string, string][] = [
   ["inicio", "index.html"],
@@ -21,17 +21,6 @@ const PAGES: readonly [string, string][] = [
   ["conta (login)", "login.html"],
 ];
 const CATEGORIES = ["performance", "accessibility", "best-practices", "seo"] as const;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
 
 async function startServer(port: number): Promise<ChildProcess> {
   const server = spawn(process.execPath, ["--import", "tsx", "server/start.ts"], {

@@ -1,6 +1,7 @@
 // Where the programs that the tests drive live on this machine, or null when missing.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
+import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 
 function onPath(name: string): string | null {
@@ -29,4 +30,16 @@ export function findPostgresBin(): string | null {
   }
   const initdb = onPath("initdb");
   return initdb ? dirname(initdb) : null;
+}
+
+/** A TCP port free on loopback right now, for a server a test or report starts. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
+    });
+  });
 }
