@@ -22,7 +22,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   c: range(1, 12),
   cpp: range(1, 12),
   csharp: range(1, 12),
-  kotlin: range(1, 6),
+  kotlin: range(1, 12),
   go: range(1, 6),
 };
 
