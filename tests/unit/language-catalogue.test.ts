@@ -23,7 +23,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   cpp: range(1, 12),
   csharp: range(1, 12),
   kotlin: range(1, 12),
-  go: range(1, 6),
+  go: range(1, 12),
 };
 
 function range(first: number, last: number): number[] {
