@@ -16,7 +16,7 @@ const tracks = await buildLanguageTracks(files);
 const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   js: range(1, 12),
   python: range(1, 12),
-  html: range(1, 2),
+  html: range(1, 12),
   php: range(1, 12),
   sql: range(1, 12),
   c: range(1, 12),
