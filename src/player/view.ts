@@ -53,7 +53,7 @@ export function renderChallenge(session: MissionSession): SafeHtml {
   const selected = session.state.selectedAnswer;
   const options = session.options.map(
     (option) =>
-      html`<button type="button" class="option" data-action="select" data-value="${option}" aria-pressed="${option === selected}">${option}</button>`,
+      html`<button type="button" class="option" data-action="select" data-value="${option}" aria-pressed="${String(option === selected)}">${option}</button>`,
   );
   return html`<div class="screen mission-screen" data-stage="challenge">
     ${header(session, "🤔", `Desafio da Missao ${session.missionNumber}`)}

@@ -39,6 +39,10 @@ describe("mission player", () => {
     press(app, '[data-action="accept"]');
     const check = app.querySelector<HTMLButtonElement>('[data-action="check"]');
     expect(check?.disabled).toBe(true);
+    // A toggle button says "false" until pressed: an empty value is no state at all.
+    expect([...app.querySelectorAll(".option")].map((option) => option.getAttribute("aria-pressed"))).toEqual(
+      Array(4).fill("false"),
+    );
     pressOption(app, "errado1a0");
     expect(app.querySelector('[aria-pressed="true"]')?.textContent).toBe("errado1a0");
     press(app, '[data-action="check"]');
