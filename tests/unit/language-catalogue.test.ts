@@ -24,7 +24,7 @@ const WRITTEN_TOPICS: Readonly<Record<string, number[]>> = {
   csharp: range(1, 12),
   kotlin: range(1, 12),
   go: range(1, 12),
-  css: range(1, 6),
+  css: range(1, 12),
 };
 
 function range(first: number, last: number): number[] {
