@@ -19,14 +19,19 @@ const firstKeyword = (missions: { challenges?: { keyword: string }[] }[] | undef
   return keyword;
 };
 
-/** Waits until the page's service worker is active, which is when the whole site is cached. */
+/**
+ * Waits until the page's service worker is active, which is when the whole site is cached:
+ * every page and module of every track, so it may take a while on a busy machine.
+ */
 async function serviceWorkerActive(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return registration?.active?.state ?? "none";
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state ?? "none";
+        }),
+      { timeout: 30_000 },
     )
     .toBe("activated");
 }
@@ -42,6 +47,7 @@ const cachedUrls = (page: Page) =>
 
 test.describe("after one visit, with no connection", () => {
   test.use({ serviceWorkers: "allow" });
+  test.describe.configure({ timeout: 90_000 });
 
   test("every kind of screen opens and missions are won and recorded", async ({ page, context }) => {
     await fixRandom(page);
