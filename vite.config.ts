@@ -63,7 +63,9 @@ function chunkName(moduleId: string | null): string | undefined {
   const java = moduleId?.match(/\/java\/modules\/([a-z_]+)\.ts$/);
   if (java) return `missions-java-${java[1]}`;
   const track = moduleId?.match(/\/languages\/tracks\/([a-z]+)\.ts$/);
-  return track ? `track-${track[1]}` : undefined;
+  if (track) return `track-${track[1]}`;
+  const loaders = moduleId?.match(/\/languages\/loaders\/([a-z]+)\.ts$/);
+  return loaders ? `loaders-${loaders[1]}` : undefined;
 }
 
 export default defineConfig({

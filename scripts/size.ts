@@ -59,7 +59,8 @@ function runtimeChunks(dist: string, page: string, html: string): string[] {
       (file) => (file.startsWith("missions-") && !file.startsWith("missions-java-")) || file.startsWith("generate-"),
     ),
   );
-  return [track, missions].filter((file): file is string => file !== undefined);
+  const loaders = heaviest(assets.filter((file) => file.startsWith("loaders-")));
+  return [track, loaders, missions].filter((file): file is string => file !== undefined);
 }
 
 function weighPage(dist: string, page: string): PageWeight {

@@ -1,0 +1,4 @@
+import type { Mission } from "../../../content/types";
+
+/** This track's written missions, one chunk per topic (read by the bundle only). */
+export const files = import.meta.glob<Mission[]>("../missions/js/*.ts", { import: "missions" });
