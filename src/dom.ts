@@ -13,6 +13,27 @@ export function showScreen(root: HTMLElement, view: SafeHtml): void {
   }
 }
 
+/**
+ * Runs a screen's load with its content area marked busy, so that nothing half-drawn is
+ * announced. A failed load is logged and gives undefined; the caller draws its failure.
+ */
+export async function loadWhileBusy<T>(
+  app: HTMLElement,
+  log: (line: string) => void,
+  what: string,
+  load: () => Promise<T>,
+): Promise<T | undefined> {
+  app.setAttribute("aria-busy", "true");
+  try {
+    return await load();
+  } catch (error) {
+    log(`Falha ao carregar ${what}: ${String(error)}`);
+    return undefined;
+  } finally {
+    app.removeAttribute("aria-busy");
+  }
+}
+
 export type ActionHandler = (control: HTMLElement) => void;
 
 /** One delegated click listener for a screen: controls name their handler in `data-action`. */

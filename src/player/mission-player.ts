@@ -1,6 +1,6 @@
 import { getModuleMissionCount, moduleRoute } from "../content/model";
 import type { Catalogue } from "../content/types";
-import { focusHeading, onAction, showScreen } from "../dom";
+import { focusHeading, loadWhileBusy, onAction, showScreen } from "../dom";
 import type { Platform } from "../platform/types";
 import {
   getCompletedCount,
@@ -49,18 +49,9 @@ export function renderLoadFailure(app: HTMLElement, menuHref: string): void {
  * empty (and busy) until the screen can be drawn whole.
  */
 export async function startWhenLoaded(app: HTMLElement, env: Platform, load: () => Promise<Catalogue>): Promise<void> {
-  app.setAttribute("aria-busy", "true");
-  let catalogue: Catalogue;
-  try {
-    catalogue = await load();
-  } catch (error) {
-    env.log.warn(`Falha ao carregar as missoes: ${String(error)}`);
-    renderLoadFailure(app, readScreenConfig(app).menuHref);
-    return;
-  } finally {
-    app.removeAttribute("aria-busy");
-  }
-  start(app, env, catalogue);
+  const catalogue = await loadWhileBusy(app, (line) => env.log.warn(line), "as missoes", load);
+  if (catalogue) start(app, env, catalogue);
+  else renderLoadFailure(app, readScreenConfig(app).menuHref);
 }
 
 /** Shows the stage that the session's state names; the controls answer through `start`'s listener. */

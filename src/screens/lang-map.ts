@@ -1,6 +1,6 @@
 import { type DefinitionFiles, definitionLoader, type TrackShape, trackShape } from "../catalogue/languages";
 import { getModuleMissionCount } from "../content/model";
-import { onAction, showScreen } from "../dom";
+import { loadWhileBusy, onAction, showScreen } from "../dom";
 import { html, type SafeHtml } from "../html";
 import type { Platform } from "../platform/types";
 import {
@@ -87,17 +87,12 @@ export async function mountLangMap(
     return;
   }
   // Nothing is drawn until the track is at hand: the screen appears whole or not at all.
-  app.setAttribute("aria-busy", "true");
-  let track: TrackShape;
-  try {
-    track = trackShape(await load());
-  } catch (error) {
-    env.log.warn(`Falha ao carregar a trilha: ${String(error)}`);
+  const definition = await loadWhileBusy(app, (line) => env.log.warn(line), "a trilha", load);
+  if (!definition) {
     app.innerHTML = renderTrackUnavailable("linguagens").markup;
     return;
-  } finally {
-    app.removeAttribute("aria-busy");
   }
+  const track = trackShape(definition);
   showScreen(app, renderLangMap(langMapData(track, env)));
   onAction(app, {
     "reset-card"(button) {

@@ -1,7 +1,7 @@
 import { type DefinitionFiles, definitionLoader, trackShape } from "../catalogue/languages";
 import { type GenerateMissions, loadLanguageModule, writtenMissions } from "../catalogue/languages/module";
-import type { LanguageDefinition } from "../catalogue/languages/types";
 import type { Catalogue, MissionFiles, Module, ModuleShape } from "../content/types";
+import { loadWhileBusy } from "../dom";
 import type { Platform } from "../platform/types";
 import { renderLoadFailure, startWhenLoaded } from "../player/mission-player";
 import { renderInvalidScreen } from "./invalid";
@@ -43,16 +43,10 @@ export async function mountLangModule(app: HTMLElement | null, env: Platform, so
   // The module's file is fetched beside the track's definition, not after it.
   const pending = whole === undefined ? undefined : writtenMissions(sources.missions, lang, whole);
   pending?.catch(() => undefined);
-  app.setAttribute("aria-busy", "true");
-  let definition: LanguageDefinition;
-  try {
-    definition = await loadDefinition();
-  } catch (error) {
-    env.log.warn(`Falha ao carregar a trilha: ${String(error)}`);
+  const definition = await loadWhileBusy(app, (line) => env.log.warn(line), "a trilha", loadDefinition);
+  if (!definition) {
     renderLoadFailure(app, menu);
     return;
-  } finally {
-    app.removeAttribute("aria-busy");
   }
   const track = trackShape(definition);
   const shape = whole === undefined ? undefined : track.modules[whole - 1];

@@ -51,8 +51,7 @@ export function definitionLoader(
   files: DefinitionFiles,
   lang: string,
 ): (() => Promise<LanguageDefinition>) | undefined {
-  const path = trackFile(lang);
-  return Object.hasOwn(files, path) ? files[path] : undefined;
+  return findTrack(files, trackFile(lang));
 }
 
 /** The track of a `lang` value: only one of the ids, exactly as written, selects one. */
