@@ -1,5 +1,13 @@
 import { deflateSync, inflateSync } from "fflate";
-import { checkSnapshot, emptySnapshot, type ProgressSnapshot, type ReadResult, RefusedBackup } from "./backup";
+import {
+  checkSnapshot,
+  emptySnapshot,
+  LINK_PARAM,
+  type ProgressSnapshot,
+  type ReadResult,
+  RefusedBackup,
+  snapshotModuleIds,
+} from "./backup";
 import { KNOWN_LEGACY_ENTRIES, KNOWN_MODULE_IDS } from "./known-modules";
 
 // A link carries the whole progress in its fragment, which the browser never sends to a
@@ -17,7 +25,6 @@ import { KNOWN_LEGACY_ENTRIES, KNOWN_MODULE_IDS } from "./known-modules";
 
 export const LINK_VERSION = 1;
 /** The fragment parameter that holds the code: `progresso.html#p=…`. */
-export const LINK_PARAM = "p";
 /** A code far longer than a full progress of every track is not one. */
 const MAX_CODE_LENGTH = 16_000;
 
@@ -123,7 +130,7 @@ function unpackDigits(nextByte: () => number, length: number, base: number): num
 }
 
 function pack(snapshot: ProgressSnapshot): Uint8Array {
-  const ids = [...new Set([...snapshot.counters.keys(), ...snapshot.completions.keys(), ...snapshot.stars.keys()])];
+  const ids = snapshotModuleIds(snapshot);
   const known = ids
     .filter((id) => REF_PLACE.has(id))
     .sort((a, b) => (REF_PLACE.get(a) as number) - (REF_PLACE.get(b) as number));
@@ -261,9 +268,4 @@ export function progressLink(pageUrl: string, snapshot: ProgressSnapshot): strin
   url.search = "";
   url.hash = `${LINK_PARAM}=${encodeSnapshot(snapshot)}`;
   return url.href;
-}
-
-/** The code in a page's fragment ("#p=…"), or null when the fragment carries none. */
-export function codeInFragment(hash: string): string | null {
-  return new URLSearchParams(hash.replace(/^#/, "")).get(LINK_PARAM);
 }

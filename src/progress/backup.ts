@@ -44,6 +44,19 @@ export interface BackupDocument {
   values: Record<string, unknown>;
 }
 
+/** Every module the snapshot says something of, in the order its maps first name them. */
+export const snapshotModuleIds = (snapshot: ProgressSnapshot): string[] => [
+  ...new Set([...snapshot.counters.keys(), ...snapshot.completions.keys(), ...snapshot.stars.keys()]),
+];
+
+/** The fragment member that carries a progress link's code: "#p=…". */
+export const LINK_PARAM = "p";
+
+/** The code in a page's fragment, or null when the fragment carries none. */
+export function codeInFragment(hash: string): string | null {
+  return new URLSearchParams(hash.replace(/^#/, "")).get(LINK_PARAM);
+}
+
 export type ReadResult = { ok: true; snapshot: ProgressSnapshot } | { ok: false; problem: string };
 
 /** Thrown while reading a backup; its message is the one the player sees. */
@@ -331,7 +344,7 @@ export function applyMerge(store: KeyValueStore, incoming: ProgressSnapshot): bo
     for (const [id, count] of plan.completionWrites) completions[id] = count;
     saveCompletions(store, completions);
   }
-  for (const id of plan.legacyAdditions) addToLegacyList(store, id);
+  if (plan.legacyAdditions.length > 0) addToLegacyList(store, ...plan.legacyAdditions);
   for (const write of plan.starWrites) store.set(starKey(write.moduleId, write.mission), String(write.stars));
   return planIsEmpty(planMerge(store, incoming));
 }

@@ -49,12 +49,12 @@ export function loadLegacyCompleted(store: KeyValueStore): string[] {
   return readLegacyList(store).filter((entry): entry is string => typeof entry === "string");
 }
 
-/** Appends an id to the legacy list unless it is there already. */
-export function addToLegacyList(store: KeyValueStore, id: string): void {
+/** Appends the ids the list lacks, in order, with one read and at most one write. */
+export function addToLegacyList(store: KeyValueStore, ...ids: string[]): void {
   const legacy = readLegacyList(store);
-  if (legacy.includes(id)) return;
-  legacy.push(id);
-  store.set(LEGACY_KEY, JSON.stringify(legacy));
+  const before = legacy.length;
+  for (const id of ids) if (!legacy.includes(id)) legacy.push(id);
+  if (legacy.length > before) store.set(LEGACY_KEY, JSON.stringify(legacy));
 }
 
 export function saveProgress(store: KeyValueStore, progress: ProgressMap): void {

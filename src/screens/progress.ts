@@ -8,6 +8,7 @@ import {
   backupFileName,
   changeDetails,
   changeHeadline,
+  codeInFragment,
   MAX_BACKUP_BYTES,
   type MergePlan,
   type ProgressSnapshot,
@@ -16,6 +17,7 @@ import {
   type ReadResult,
   readBackupText,
   readSnapshot,
+  snapshotModuleIds,
   toBackupDocument,
   tooLarge,
 } from "../progress/backup";
@@ -82,7 +84,7 @@ export function progressSummary(snapshot: ProgressSnapshot): TrackSummary[] {
       : counter;
     rows.push(summaryOf(snapshot, track.icon, track.name, ids, doneOf));
   }
-  const others = [...new Set([...snapshot.counters.keys(), ...snapshot.completions.keys(), ...snapshot.stars.keys()])]
+  const others = snapshotModuleIds(snapshot)
     .filter((id) => !onMaps.has(id))
     .sort();
   if (others.length > 0) rows.push(summaryOf(snapshot, "🧩", "Outros módulos", others, counter));
@@ -217,7 +219,7 @@ export function mountProgress(app: HTMLElement | null, env: Platform, host: Prog
   const restoreArea = app.querySelector<HTMLElement>("#restore-area");
   const moveArea = app.querySelector<HTMLElement>("#move-area");
   const fileInput = app.querySelector<HTMLInputElement>("#restore-file");
-  const code = /(^#|&)p=/.test(host.hash) ? host.hash : null;
+  const code = codeInFragment(host.hash);
   let pending: ProgressSnapshot | null = null;
   let link = "";
 
@@ -235,7 +237,7 @@ export function mountProgress(app: HTMLElement | null, env: Platform, host: Prog
 
   if (code !== null) {
     loadLinkTools().then(
-      ([{ codeInFragment, decodeSnapshot }]) => offer(decodeSnapshot(codeInFragment(code) ?? ""), "link"),
+      ([{ decodeSnapshot }]) => offer(decodeSnapshot(code), "link"),
       () => offer({ ok: false, problem: TOOLS_MISSING }, "link"),
     );
   }
