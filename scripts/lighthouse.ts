@@ -7,7 +7,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { PROJECT_DIR } from "./project-copy";
-import { freePort } from "./tools";
+import { findChromium, freePort } from "./tools";
 
 const PAGES: readonly [string, string][] = [
   ["inicio", "index.html"],
@@ -46,7 +46,7 @@ const port = given ? 0 : await freePort();
 const server = given ? undefined : await startServer(port);
 const base = given ? given.replace(/\/?$/, "/") : `http://127.0.0.1:${port}/`;
 const chrome = await launch({
-  chromePath: process.env.CHROMIUM_PATH || process.env.CHROME_PATH || "/usr/bin/chromium",
+  chromePath: findChromium() ?? process.env.CHROME_PATH ?? "/usr/bin/chromium",
   chromeFlags: ["--headless=new", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
 });
 try {

@@ -26,11 +26,11 @@ export async function openPostgresStore(url: string): Promise<AccountStore> {
     await client.query("COMMIT");
   } catch (error) {
     await client.query("ROLLBACK").catch(() => {});
-    client.release();
     await pool.end();
     throw error;
+  } finally {
+    client.release();
   }
-  client.release();
 
   const hashOf = async (username: string) =>
     (await pool.query<{ password_hash: string }>("SELECT password_hash FROM users WHERE username = $1", [username]))

@@ -116,7 +116,6 @@ const PARSER_TEXTS: Readonly<Record<string, string>> = {
   FST_ERR_CTP_EMPTY_JSON_BODY: "Corpo da requisição não é JSON válido.",
   FST_ERR_CTP_INVALID_JSON_BODY: "Corpo da requisição não é JSON válido.",
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: "O tamanho do corpo não confere com o cabeçalho Content-Length.",
-  FST_ERR_CTP_INVALID_MEDIA_TYPE: "Envie o corpo como application/json.",
 };
 
 function send(reply: FastifyReply, status: number, text: string): FastifyReply {
@@ -158,12 +157,10 @@ export async function gameApi(app: FastifyInstance, options: ApiOptions): Promis
   app.setNotFoundHandler(refused);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof HashQueueFullError) error = new ApiError(503, tryAgainIn("Servidor ocupado.", 2), 2);
     if (error instanceof ApiError) {
       if (error.retryAfterSeconds !== undefined) reply.header("Retry-After", String(error.retryAfterSeconds));
       return send(reply, error.statusCode, error.message);
-    }
-    if (error instanceof HashQueueFullError) {
-      return send(reply.header("Retry-After", "2"), 503, tryAgainIn("Servidor ocupado.", 2));
     }
     if (error.validation) return send(reply, 400, schemaErrorText(error.validation as SchemaError[]));
     const parserText = PARSER_TEXTS[error.code];
@@ -179,8 +176,7 @@ export async function gameApi(app: FastifyInstance, options: ApiOptions): Promis
     rateLimit: {
       max: 600,
       timeWindow: 60_000,
-      errorResponseBuilder: (_request: FastifyRequest, context: { ttl: number }) =>
-        retryLater("Muitas requisições.", context.ttl),
+      errorResponseBuilder: floodRefusal,
     },
   };
 
@@ -246,6 +242,10 @@ export async function gameApi(app: FastifyInstance, options: ApiOptions): Promis
     },
   );
 }
+
+/** The refusal of a flood from one address, for the rate limits' answers. */
+export const floodRefusal = (_request: unknown, context: { ttl: number }): ApiError =>
+  retryLater("Muitas requisições.", context.ttl);
 
 export function retryLater(text: string, waitMs: number): ApiError {
   const seconds = Math.max(1, Math.ceil(waitMs / 1000));

@@ -10,7 +10,7 @@ import Fastify, {
   LogController,
 } from "fastify";
 import type { AccountStore } from "./accounts";
-import { API_PREFIX, ApiError, type ApiOptions, gameApi, retryLater } from "./api";
+import { API_PREFIX, ApiError, type ApiOptions, floodRefusal, gameApi } from "./api";
 import { createHashPool, type HashPoolOptions } from "./passwords";
 
 export interface AppOptions {
@@ -161,8 +161,4 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   return app;
-}
-
-function floodRefusal(_request: unknown, context: { ttl: number }) {
-  return retryLater("Muitas requisições.", context.ttl);
 }

@@ -4,6 +4,7 @@ import { connect, createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { freePort } from "../../scripts/tools";
 import { openAccountStore } from "../../server/accounts";
 import { PROJECT_DIR } from "../../server/settings";
 import { testApp } from "./harness";
@@ -74,9 +75,7 @@ describe("a failed start", () => {
 });
 
 it("stops taking requests on SIGTERM and finishes the one in flight", async () => {
-  const probe = await listening();
-  const port = portOf(probe);
-  await new Promise((resolve) => probe.close(resolve));
+  const port = await freePort();
   const run = startServer({ PORT: String(port) });
   await expect.poll(() => run.stdout, { timeout: 20_000 }).toContain("Quivora em");
 
